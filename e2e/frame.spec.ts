@@ -1,0 +1,140 @@
+import { appPath, expect, openApp, pressBack, shownScreen, test } from './helpers/test';
+
+test.describe('route map', () => {
+  for (const [from, to] of [
+    ['/', '/app/categories'],
+    ['/app', '/app/categories'],
+    ['/auth', '/auth/login'],
+    ['/firebase/crud', '/firebase/crud/listing'],
+  ]) {
+    test(`${from} ends on ${to}`, async ({ page }) => {
+      await openApp(page, from);
+      await expect.poll(() => appPath(page)).toBe(to);
+    });
+  }
+
+  test('an unknown address leaves the current screen and is not the not-found screen', async ({
+    page,
+  }) => {
+    await openApp(page, '/app/categories');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/nothing-here');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    await expect(page.getByText('Page not found')).toHaveCount(0);
+    await expect.poll(() => appPath(page)).toBe('/app/categories');
+  });
+});
+
+test.describe('home and tabs', () => {
+  test('starts on the home screen with Home selected and five picture tiles', async ({ page }) => {
+    await openApp(page, '/');
+    const home = shownScreen(page, 'app-categories');
+    await expect(home.locator('ion-title')).toHaveText('TARNOVA');
+    await expect(home.locator('app-image-shell.tile')).toHaveCount(5);
+    await expect(page.locator('ion-tab-button[tab="categories"]')).toHaveClass(/tab-selected/);
+    const travel = home.locator('.tile-travel app-aspect-ratio');
+    const box = await travel.boundingBox();
+    expect(box!.height / box!.width).toBeCloseTo(0.4, 2);
+  });
+
+  test('a tile opens its screen, and Home brings the home screen back, staying selected', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    await shownScreen(page, 'app-categories').locator('.tile-fashion a').click();
+    await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
+    await expect(page.locator('ion-tab-button[tab="categories"]')).toHaveClass(/tab-selected/);
+    await page.locator('ion-tab-button[tab="categories"]').click();
+    await expect.poll(() => appPath(page)).toBe('/app/categories');
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+  });
+});
+
+test.describe('side menu', () => {
+  test('shows the brand, the Menu heading and five entries that navigate', async ({ page }) => {
+    await openApp(page, '/');
+    await shownScreen(page, 'app-categories').locator('ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await expect(menu.locator('.brand-title')).toHaveText('TARNOVA');
+    await expect(menu.locator('ion-list-header')).toHaveCSS('text-transform', 'uppercase');
+    await expect(menu.locator('ion-item ion-label')).toHaveText([
+      'Home',
+      'Latest Products',
+      'Payment',
+      'Login',
+      'Register',
+    ]);
+    await menu.getByText('Latest Products').click();
+    await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
+    await expect(menu).not.toHaveClass(/show-menu/);
+  });
+});
+
+test.describe('back button', () => {
+  test('two presses 500 ms apart end the app', async ({ page }) => {
+    await openApp(page, '/app/categories/fashion');
+    const exits: string[] = [];
+    page.on('console', (m) => m.text().includes('exit requested') && exits.push(m.text()));
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toHaveText('Press again to exit', {
+      useInnerText: true,
+    });
+    await page.waitForTimeout(500);
+    await pressBack(page);
+    await expect.poll(() => exits.length).toBe(1);
+  });
+
+  test('presses 1500 ms apart toast twice and never end the app', async ({ page }) => {
+    await openApp(page, '/app/categories');
+    const exits: string[] = [];
+    page.on('console', (m) => m.text().includes('exit requested') && exits.push(m.text()));
+    await pressBack(page);
+    await page.waitForTimeout(1500);
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toHaveCount(2);
+    await page.waitForTimeout(300);
+    expect(exits).toEqual([]);
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+  });
+
+  test('a first press deep in another tab lands on home with an empty history', async ({
+    page,
+  }) => {
+    await openApp(page, '/app/categories');
+    await page.locator('ion-tab-button[tab="user"]').click();
+    await expect.poll(() => appPath(page)).toBe('/app/user');
+    await pressBack(page);
+    await expect.poll(() => appPath(page)).toBe('/app/categories');
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    // Nothing left to go back to: the outlet's stack holds only the home screen.
+    const canGoBack = await page.evaluate(async () => {
+      const outlet = document.querySelector('ion-tabs ion-router-outlet') as HTMLElement & {
+        canGoBack?: () => boolean;
+      };
+      return document.querySelectorAll('ion-tabs ion-router-outlet > .ion-page').length;
+    });
+    expect(canGoBack).toBe(1);
+  });
+});
+
+test.describe('not-found screen', () => {
+  test('shows 404, keeps the menu off, and Back to Home page turns it on again', async ({
+    page,
+  }) => {
+    await openApp(page, '/page-not-found');
+    const screen = shownScreen(page, 'app-page-not-found');
+    await expect(screen.locator('.code')).toHaveText('404');
+    await expect(screen.locator('.message')).toHaveText('Page not found');
+    await expect
+      .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as any).disabled))
+      .toBe(true);
+    await screen.getByRole('button', { name: 'Back to Home page' }).click();
+    await expect.poll(() => appPath(page)).toBe('/app/categories');
+    await expect
+      .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as any).disabled))
+      .toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { Page, expect, test as base } from '@playwright/test';
+
+export { expect };
+
+interface Options {
+  /** Console errors a test expects, such as pictures that fail on purpose. */
+  allowedConsoleErrors: RegExp[];
+}
+
+/** Every browser test fails when the page logs an error it did not expect. */
+export const test = base.extend<Options & { consoleGuard: void }>({
+  allowedConsoleErrors: [[], { option: true }],
+  consoleGuard: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const errors: string[] = [];
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      page.on('pageerror', (e) => errors.push(e.message));
+      await use();
+      const unexpected = errors.filter((e) => !allowedConsoleErrors.some((r) => r.test(e)));
+      expect(unexpected, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** The screen element with this selector while it is the one shown. */
+export function shownScreen(page: Page, selector: string) {
+  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+}
+
+/** Opens an app address and waits until the app has booted and shows a screen. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+}
+
+/** Presses the system back button, as Android's does through Capacitor. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The app's path, without origin. */
+export function appPath(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}

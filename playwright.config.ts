@@ -1,0 +1,51 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// Debian's Chromium (never a downloaded browser): CHROMIUM_PATH, or whatever is on PATH.
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+const appPort = Number(process.env['E2E_PORT'] ?? 4321);
+const shopPort = Number(process.env['SHOP_PORT'] ?? 8765);
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: Number(process.env['E2E_WORKERS'] ?? 4),
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs dist/e2e/browser ${appPort}`,
+      url: `http://127.0.0.1:${appPort}/index.html`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node tools/stand-in-shop/server.mjs ${shopPort}`,
+      url: `http://127.0.0.1:${shopPort}/`,
+      reuseExistingServer: true,
+    },
+  ],
+});

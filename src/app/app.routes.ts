@@ -1,0 +1,86 @@
+import { Routes } from '@angular/router';
+
+// The top-level route map, tried in order. The tab entries below "app" live in
+// frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
+// screen they serve, so cloud code stays out of the initial bundle. There is deliberately no
+// catch-all: an unknown address is logged and the current screen stays.
+export const routes: Routes = [
+  { path: '', redirectTo: 'app/categories', pathMatch: 'full' },
+  {
+    path: 'walkthrough',
+    loadChildren: () =>
+      import('./onboarding/walkthrough/walkthrough-page.module').then(
+        (m) => m.WalkthroughPageModule,
+      ),
+  },
+  {
+    path: 'getting-started',
+    loadChildren: () =>
+      import('./onboarding/getting-started/getting-started-page.module').then(
+        (m) => m.GettingStartedPageModule,
+      ),
+  },
+  { path: 'auth', redirectTo: 'auth/login', pathMatch: 'full' },
+  {
+    path: 'auth/login',
+    loadChildren: () => import('./forms/login/login-page.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'auth/signup',
+    loadChildren: () => import('./forms/signup/signup-page.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: 'auth/forgot-password',
+    loadChildren: () =>
+      import('./forms/forgot-password/forgot-password-page.module').then(
+        (m) => m.ForgotPasswordPageModule,
+      ),
+  },
+  {
+    path: 'app',
+    loadChildren: () => import('./frame/tabs/tabs-page.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'contact-card',
+    loadChildren: () =>
+      import('./forms/contact-card/contact-card-page.module').then((m) => m.ContactCardPageModule),
+  },
+  {
+    path: 'forms-and-validations',
+    loadChildren: () =>
+      import('./forms/forms-validations/forms-validations-page.module').then(
+        (m) => m.FormsValidationsPageModule,
+      ),
+  },
+  {
+    path: 'forms-filters',
+    loadChildren: () =>
+      import('./forms/forms-filters/forms-filters-page.module').then(
+        (m) => m.FormsFiltersPageModule,
+      ),
+  },
+  {
+    path: 'page-not-found',
+    loadChildren: () =>
+      import('./frame/page-not-found/page-not-found-page.module').then(
+        (m) => m.PageNotFoundModule,
+      ),
+  },
+  {
+    path: 'showcase',
+    loadChildren: () => import('./forms/showcase/showcase.module').then((m) => m.ShowcasePageModule),
+  },
+  { path: 'firebase', redirectTo: 'firebase/auth/sign-in', pathMatch: 'full' },
+  {
+    path: 'firebase/auth',
+    loadChildren: () => import('./cloud/firebase-auth.module').then((m) => m.FirebaseAuthModule),
+  },
+  {
+    path: 'firebase/crud',
+    loadChildren: () => import('./cloud/firebase-crud.module').then((m) => m.FirebaseCrudModule),
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('./shop/search/search-page.module').then((m) => m.SearchPageModule),
+  },
+];

@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonRouterOutlet,
+  IonToolbar,
+  Platform,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { logInOutline, logoFirebase, optionsOutline } from 'ionicons/icons';
+import { AspectRatio } from './display/aspect-ratio/aspect-ratio';
+import { ImageShell } from './display/image-shell/image-shell';
+import { BackButtonRule } from './frame/back-button-rule';
+import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
+
+/** The root frame: side menu, content outlet and the back-button rule, alive for the whole run. */
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+    IonRouterLink,
+    RouterLink,
+    AspectRatio,
+    ImageShell,
+  ],
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
+})
+export class App implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly backButton = inject(BackButtonRule);
+
+  protected readonly entries = MENU_ENTRIES;
+
+  constructor() {
+    addIcons({ optionsOutline, logInOutline, logoFirebase });
+  }
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.backButton.registerBackButton());
+  }
+}

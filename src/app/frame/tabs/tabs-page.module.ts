@@ -1,0 +1,130 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TabsPage } from './tabs-page';
+
+// The three tabs, each with its own stack. A tab's path must equal its button's `tab`.
+const tabRoutes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      { path: '', redirectTo: 'categories', pathMatch: 'full' },
+      {
+        path: 'categories',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../categories/categories-page.module').then((m) => m.CategoriesPageModule),
+          },
+          {
+            path: 'fashion',
+            loadChildren: () =>
+              import('../../shop/fashion-listing/fashion-listing-page.module').then(
+                (m) => m.FashionListingPageModule,
+              ),
+          },
+          {
+            path: 'fashion/:productId',
+            loadChildren: () =>
+              import('../../catalogue/fashion-details/fashion-details-page.module').then(
+                (m) => m.FashionDetailsPageModule,
+              ),
+          },
+          {
+            path: 'food',
+            loadChildren: () =>
+              import('../../shop/food-listing/food-listing-page.module').then(
+                (m) => m.FoodListingPageModule,
+              ),
+          },
+          {
+            path: 'food/:productId',
+            loadChildren: () =>
+              import('../../catalogue/food-details/food-details-page.module').then(
+                (m) => m.FoodDetailsPageModule,
+              ),
+          },
+          {
+            path: 'travel',
+            loadChildren: () =>
+              import('../../shop/travel-listing/travel-listing-page.module').then(
+                (m) => m.TravelListingPageModule,
+              ),
+          },
+          {
+            path: 'travel/:productId',
+            loadChildren: () =>
+              import('../../catalogue/travel-details/travel-details-page.module').then(
+                (m) => m.TravelDetailsPageModule,
+              ),
+          },
+          {
+            path: 'deals',
+            loadChildren: () =>
+              import('../../shop/deals-listing/deals-listing-page.module').then(
+                (m) => m.DealsListingPageModule,
+              ),
+          },
+          {
+            path: 'deals/:productId',
+            loadChildren: () =>
+              import('../../catalogue/deals-details/deals-details-page.module').then(
+                (m) => m.DealsDetailsPageModule,
+              ),
+          },
+          {
+            path: 'real-estate',
+            loadChildren: () =>
+              import('../../shop/real-estate-listing/real-estate-listing-page.module').then(
+                (m) => m.RealEstateListingPageModule,
+              ),
+          },
+          {
+            path: 'real-estate/:productId',
+            loadChildren: () =>
+              import('../../catalogue/real-estate-details/real-estate-details-page.module').then(
+                (m) => m.RealEstateDetailsPageModule,
+              ),
+          },
+        ],
+      },
+      {
+        path: 'user',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../../shop/user-profile/user-profile-page.module').then(
+                (m) => m.UserProfilePageModule,
+              ),
+          },
+          {
+            path: 'friends',
+            loadChildren: () =>
+              import('../user-friends/user-friends-page.module').then(
+                (m) => m.UserFriendsPageModule,
+              ),
+          },
+        ],
+      },
+      {
+        path: 'notifications',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../../shop/notifications/notifications-page.module').then(
+                (m) => m.NotificationsPageModule,
+              ),
+          },
+        ],
+      },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(tabRoutes)],
+})
+export class TabsPageModule {}

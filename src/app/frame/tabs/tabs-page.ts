@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import {
+  IonIcon,
+  IonLabel,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  MenuController,
+  NavController,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { createOutline, listOutline, personOutline } from 'ionicons/icons';
+import { filter, map } from 'rxjs';
+
+const HOME_URL = '/app/categories';
+
+@Component({
+  selector: 'app-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  templateUrl: './tabs-page.html',
+  styleUrl: './tabs-page.scss',
+})
+export class TabsPage implements ViewWillEnter {
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  protected readonly homeSelected = toSignal(
+    this.router.events.pipe(
+      filter((e) => e instanceof NavigationEnd),
+      map(() => isUnderHome(this.router.url)),
+    ),
+    { initialValue: isUnderHome(this.router.url) },
+  );
+
+  constructor() {
+    addIcons({ listOutline, personOutline, createOutline });
+  }
+
+  ionViewWillEnter(): void {
+    // Screens outside the tabs switch the menu off; coming back here always restores it.
+    void this.menu.enable(true);
+  }
+
+  /** "Home" always shows the home screen, whatever the categories stack holds. */
+  protected goHome(event: Event): void {
+    event.stopPropagation();
+    if (this.router.url !== HOME_URL) {
+      void this.nav.navigateRoot(HOME_URL, { animated: true, animationDirection: 'back' });
+    }
+  }
+}
+
+export function isUnderHome(url: string): boolean {
+  const path = url.split(/[?#]/)[0];
+  return path === HOME_URL || path.startsWith(HOME_URL + '/');
+}
