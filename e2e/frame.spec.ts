@@ -74,49 +74,54 @@ test.describe('side menu', () => {
 });
 
 test.describe('back button', () => {
+  const toastMessage = (page: import('@playwright/test').Page) =>
+    page.locator('ion-toast .toast-message');
+
   test('two presses 500 ms apart end the app', async ({ page }) => {
     await openApp(page, '/app/categories/fashion');
     const exits: string[] = [];
     page.on('console', (m) => m.text().includes('exit requested') && exits.push(m.text()));
     await pressBack(page);
-    await expect(page.locator('ion-toast')).toHaveText('Press again to exit', {
-      useInnerText: true,
-    });
     await page.waitForTimeout(500);
     await pressBack(page);
     await expect.poll(() => exits.length).toBe(1);
+    await expect(toastMessage(page)).toHaveText('Press again to exit');
+    await expect.poll(() => appPath(page)).toBe('/app/categories');
   });
 
   test('presses 1500 ms apart toast twice and never end the app', async ({ page }) => {
     await openApp(page, '/app/categories');
     const exits: string[] = [];
     page.on('console', (m) => m.text().includes('exit requested') && exits.push(m.text()));
+    await page.evaluate(() => {
+      const w = window as unknown as { toasts: number };
+      w.toasts = 0;
+      document.addEventListener('ionToastWillPresent', () => w.toasts++);
+    });
     await pressBack(page);
     await page.waitForTimeout(1500);
     await pressBack(page);
-    await expect(page.locator('ion-toast')).toHaveCount(2);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { toasts: number }).toasts))
+      .toBe(2);
     await page.waitForTimeout(300);
     expect(exits).toEqual([]);
     await expect(shownScreen(page, 'app-categories')).toBeVisible();
   });
 
-  test('a first press deep in another tab lands on home with an empty history', async ({
+  test('a first press deep in another tab lands on home with the stack cleared', async ({
     page,
   }) => {
     await openApp(page, '/app/categories');
+    await shownScreen(page, 'app-categories').locator('.tile-fashion a').click();
+    await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
     await page.locator('ion-tab-button[tab="user"]').click();
     await expect.poll(() => appPath(page)).toBe('/app/user');
     await pressBack(page);
     await expect.poll(() => appPath(page)).toBe('/app/categories');
     await expect(shownScreen(page, 'app-categories')).toBeVisible();
-    // Nothing left to go back to: the outlet's stack holds only the home screen.
-    const canGoBack = await page.evaluate(async () => {
-      const outlet = document.querySelector('ion-tabs ion-router-outlet') as HTMLElement & {
-        canGoBack?: () => boolean;
-      };
-      return document.querySelectorAll('ion-tabs ion-router-outlet > .ion-page').length;
-    });
-    expect(canGoBack).toBe(1);
+    // The root navigation dropped the screen that was above home on its stack.
+    await expect(page.locator('app-fashion-listing')).toHaveCount(0);
   });
 });
 
@@ -131,7 +136,7 @@ test.describe('not-found screen', () => {
     await expect
       .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as any).disabled))
       .toBe(true);
-    await screen.getByRole('button', { name: 'Back to Home page' }).click();
+    await screen.locator('ion-button', { hasText: 'Back to Home page' }).click();
     await expect.poll(() => appPath(page)).toBe('/app/categories');
     await expect
       .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as any).disabled))

@@ -76,9 +76,10 @@ const tiles = [
       <path d="M-18 0 l12 13 l24 -28" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/></g>`,
   },
   {
-    file: 'deals.png', width: 750, height: 300, from: '#2fb344', to: '#0b7a75',
+    // Taller than 75:30: the deals cell stretches below its frame and the picture fills it.
+    file: 'deals.png', width: 750, height: 356, from: '#2fb344', to: '#0b7a75',
     title: 'MY ACCOUNT', subtitle: 'Log in for orders and member deals',
-    art: `${plume(470, 300, 1.1)}<g transform="translate(610 120)" fill="#fff" opacity="0.9">
+    art: `${plume(470, 356, 1.2)}<g transform="translate(610 140)" fill="#fff" opacity="0.9">
       <circle cy="-34" r="40"/><path d="M-74 78 c 0 -60, 148 -60, 148 0 z"/></g>`,
   },
   {

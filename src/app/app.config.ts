@@ -7,6 +7,7 @@ import {
   withEnabledBlockingInitialNavigation,
   withInMemoryScrolling,
   withNavigationErrorHandler,
+  withRouterConfig,
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
@@ -26,6 +27,9 @@ export const appConfig: ApplicationConfig = {
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
       withComponentInputBinding(),
       withNavigationErrorHandler(logNavigationError),
+      // A failed navigation resolves false instead of throwing: it is logged above and the
+      // current screen stays.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     provideHttpClient(),
     provideServiceWorker('ngsw-worker.js', {
