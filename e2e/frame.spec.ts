@@ -141,5 +141,7 @@ test.describe('not-found screen', () => {
     await expect
       .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as any).disabled))
       .toBe(false);
+    await shownScreen(page, 'app-categories').locator('ion-menu-button').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
 });

@@ -28,7 +28,8 @@ for (const file of new Set(initial)) {
 const server = spawn('node', ['scripts/serve.mjs', DIST, String(PORT)], { stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 800));
 const executablePath =
-  process.env.CHROMIUM_PATH ?? spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
+  process.env.CHROMIUM_PATH ??
+  spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
 const paints = [];
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -61,5 +62,7 @@ try {
 paints.sort((a, b) => a - b);
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 console.log(`initial bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.length} files)`);
-console.log(`home first-contentful-paint, median of ${RUNS} cold loads: ${paints[RUNS >> 1].toFixed(0)} ms`);
+console.log(
+  `home first-contentful-paint, median of ${RUNS} cold loads: ${paints[RUNS >> 1].toFixed(0)} ms`,
+);
 console.log(`  runs: ${paints.map((p) => p.toFixed(0)).join(', ')} ms`);

@@ -7,7 +7,10 @@ import { spawnSync } from 'node:child_process';
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 const args = process.argv.slice(2);
 
-if (!process.env.SKIP_BUILD && run('npx', ['ng', 'build', '--configuration', 'production,e2e']) !== 0) {
+if (
+  !process.env.SKIP_BUILD &&
+  run('npx', ['ng', 'build', '--configuration', 'production,e2e']) !== 0
+) {
   process.exit(1);
 }
 const specs = args.filter((a) => !a.startsWith('-'));
@@ -15,7 +18,12 @@ const needsEmulator = specs.length === 0 || specs.some((s) => s.includes('cloud'
 const playwright = ['npx', 'playwright', 'test', ...args];
 const status = needsEmulator
   ? run('npx', [
-      'firebase', 'emulators:exec', '--only', 'auth', '--project', 'demo-tarnova',
+      'firebase',
+      'emulators:exec',
+      '--only',
+      'auth',
+      '--project',
+      'demo-tarnova',
       playwright.join(' '),
     ])
   : run(playwright[0], playwright.slice(1));

@@ -8,8 +8,12 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const unitStatus = run('npx', [
-  'ng', 'test', '--watch=false',
-  '--reporters=default', '--reporters=json', '--output-file=reports/vitest.json',
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  '--output-file=reports/vitest.json',
 ]);
 const e2eStatus = run('node', ['scripts/e2e.mjs']);
 

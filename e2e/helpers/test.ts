@@ -31,7 +31,9 @@ export function shownScreen(page: Page, selector: string) {
 /** Opens an app address and waits until the app has booted and shows a screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+  await expect(
+    page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first(),
+  ).toBeVisible();
 }
 
 /** Presses the system back button, as Android's does through Capacitor. */

@@ -54,19 +54,34 @@ const device = (x, y, s, body = '#1c1c1c', glow = '#9f7bff') => `
 
 const tiles = [
   {
-    file: 'travel.png', width: 750, height: 300, from: '#00afff', to: '#5b2dbe',
-    title: 'FIND YOUR FLAVOUR', subtitle: 'Search the whole TARNOVA shop',
+    file: 'travel.png',
+    width: 750,
+    height: 300,
+    from: '#00afff',
+    to: '#5b2dbe',
+    title: 'FIND YOUR FLAVOUR',
+    subtitle: 'Search the whole TARNOVA shop',
     art: `${plume(600, 300, 1.3)}<g transform="translate(655 110)" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round">
       <circle r="58"/><path d="M42 42 L96 96"/></g>`,
   },
   {
-    file: 'fashion.png', width: 400, height: 400, from: '#cb328f', to: '#5b2dbe',
-    title: 'LATEST', subtitle: 'New devices &amp; pods',
+    file: 'fashion.png',
+    width: 400,
+    height: 400,
+    from: '#cb328f',
+    to: '#5b2dbe',
+    title: 'LATEST',
+    subtitle: 'New devices &amp; pods',
     art: `${plume(250, 230, 0.9)}${device(270, 170, 0.9, '#1c1c1c', '#ff8fd0')}${device(150, 200, 0.7, '#2b2b2b', '#9f7bff')}`,
   },
   {
-    file: 'food.png', width: 400, height: 400, from: '#ebbb00', to: '#e8590c',
-    title: 'PAYMENT', subtitle: 'Confirm your order',
+    file: 'food.png',
+    width: 400,
+    height: 400,
+    from: '#ebbb00',
+    to: '#e8590c',
+    title: 'PAYMENT',
+    subtitle: 'Confirm your order',
     art: `<g transform="translate(200 150) rotate(-8)">
       <rect x="-120" y="-75" width="240" height="150" rx="16" fill="#1c1c1c" opacity="0.9"/>
       <rect x="-120" y="-40" width="240" height="28" fill="#444"/>
@@ -77,14 +92,24 @@ const tiles = [
   },
   {
     // Taller than 75:30: the deals cell stretches below its frame and the picture fills it.
-    file: 'deals.png', width: 750, height: 356, from: '#2fb344', to: '#0b7a75',
-    title: 'MY ACCOUNT', subtitle: 'Log in for orders and member deals',
+    file: 'deals.png',
+    width: 750,
+    height: 356,
+    from: '#2fb344',
+    to: '#0b7a75',
+    title: 'MY ACCOUNT',
+    subtitle: 'Log in for orders and member deals',
     art: `${plume(470, 356, 1.2)}<g transform="translate(610 140)" fill="#fff" opacity="0.9">
       <circle cy="-34" r="40"/><path d="M-74 78 c 0 -60, 148 -60, 148 0 z"/></g>`,
   },
   {
-    file: 'real-estate.png', width: 750, height: 300, from: '#d9453a', to: '#8e1b5c',
-    title: 'JOIN TARNOVA', subtitle: 'Register and get 10% off your first order',
+    file: 'real-estate.png',
+    width: 750,
+    height: 300,
+    from: '#d9453a',
+    to: '#8e1b5c',
+    title: 'JOIN TARNOVA',
+    subtitle: 'Register and get 10% off your first order',
     art: `${plume(500, 300, 1.1)}<g transform="translate(620 118)">
       <circle r="64" fill="#fff" opacity="0.92"/>
       <path d="M-30 0 H30 M0 -30 V30" stroke="#d9453a" stroke-width="14" stroke-linecap="round"/></g>`,

@@ -10,7 +10,9 @@ export async function render(svg, path, width, height = width) {
   const out = resolve(ASSETS, path);
   mkdirSync(dirname(out), { recursive: true });
   let image = sharp(Buffer.from(svg), { density: 144 }).resize(width, height);
-  image = out.endsWith('.jpg') ? image.jpeg({ quality: 82, mozjpeg: true }) : image.png({ compressionLevel: 9 });
+  image = out.endsWith('.jpg')
+    ? image.jpeg({ quality: 82, mozjpeg: true })
+    : image.png({ compressionLevel: 9 });
   await image.toFile(out);
   console.log(`wrote ${path}`);
 }

@@ -62,13 +62,12 @@ export const routes: Routes = [
   {
     path: 'page-not-found',
     loadChildren: () =>
-      import('./frame/page-not-found/page-not-found-page.module').then(
-        (m) => m.PageNotFoundModule,
-      ),
+      import('./frame/page-not-found/page-not-found-page.module').then((m) => m.PageNotFoundModule),
   },
   {
     path: 'showcase',
-    loadChildren: () => import('./forms/showcase/showcase.module').then((m) => m.ShowcasePageModule),
+    loadChildren: () =>
+      import('./forms/showcase/showcase.module').then((m) => m.ShowcasePageModule),
   },
   { path: 'firebase', redirectTo: 'firebase/auth/sign-in', pathMatch: 'full' },
   {

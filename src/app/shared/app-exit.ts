@@ -9,5 +9,7 @@ export const APP_EXIT = new InjectionToken<() => void>('APP_EXIT', {
 
 function exitApp(): void {
   // In a browser there is no app to end: App.exitApp rejects there, so the exit is only logged.
-  App.exitApp().catch(() => console.log('[back button] exit requested: nothing to end in a browser'));
+  App.exitApp().catch(() =>
+    console.log('[back button] exit requested: nothing to end in a browser'),
+  );
 }

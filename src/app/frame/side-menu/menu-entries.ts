@@ -18,5 +18,10 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   },
   { label: 'Payment', icon: null, iconSrc: FORMS_ICON, target: '/app/categories/food' },
   { label: 'Login', icon: 'log-in-outline', iconSrc: null, target: '/app/categories/deals' },
-  { label: 'Register', icon: 'logo-firebase', iconSrc: null, target: '/app/categories/real-estate' },
+  {
+    label: 'Register',
+    icon: 'logo-firebase',
+    iconSrc: null,
+    target: '/app/categories/real-estate',
+  },
 ];
