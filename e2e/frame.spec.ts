@@ -27,6 +27,24 @@ test.describe('route map', () => {
   });
 });
 
+test.describe('page groups that cannot load', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('a group that fails to load leaves the current screen in place', async ({ page }) => {
+    await openApp(page, '/app/categories');
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await page.route('**/chunk-*.js', (r) => r.abort());
+    await page.evaluate(() => {
+      history.pushState(null, '', '/page-not-found');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect.poll(() => warnings.some((w) => w.includes('/page-not-found'))).toBe(true);
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    await expect(page.locator('app-page-not-found')).toHaveCount(0);
+  });
+});
+
 test.describe('home and tabs', () => {
   test('starts on the home screen with Home selected and five picture tiles', async ({ page }) => {
     await openApp(page, '/');
