@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { appPath, expect, openApp, pressBack, shownScreen, test } from './helpers/test';
 
 test.describe('route map', () => {
@@ -92,23 +93,33 @@ test.describe('side menu', () => {
 });
 
 test.describe('back button', () => {
-  const toastMessage = (page: import('@playwright/test').Page) =>
-    page.locator('ion-toast .toast-message');
+  const toastMessage = (page: Page) => page.locator('ion-toast .toast-message');
+
+  // The rule is registered once the platform reports ready; a toast shows it is listening.
+  async function waitForBackButtonRule(page: Page): Promise<void> {
+    await expect(async () => {
+      await pressBack(page);
+      await expect(page.locator('ion-toast')).not.toHaveCount(0, { timeout: 300 });
+    }).toPass();
+    await page.waitForTimeout(1100);
+  }
 
   test('two presses 500 ms apart end the app', async ({ page }) => {
     await openApp(page, '/app/categories/fashion');
+    await waitForBackButtonRule(page);
     const exits: string[] = [];
     page.on('console', (m) => m.text().includes('exit requested') && exits.push(m.text()));
     await pressBack(page);
     await page.waitForTimeout(500);
     await pressBack(page);
     await expect.poll(() => exits.length).toBe(1);
-    await expect(toastMessage(page)).toHaveText('Press again to exit');
+    await expect(toastMessage(page).last()).toHaveText('Press again to exit');
     await expect.poll(() => appPath(page)).toBe('/app/categories');
   });
 
   test('presses 1500 ms apart toast twice and never end the app', async ({ page }) => {
     await openApp(page, '/app/categories');
+    await waitForBackButtonRule(page);
     const exits: string[] = [];
     page.on('console', (m) => m.text().includes('exit requested') && exits.push(m.text()));
     await page.evaluate(() => {
