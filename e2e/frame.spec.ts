@@ -163,12 +163,12 @@ test.describe('not-found screen', () => {
     await expect(screen.locator('.code')).toHaveText('404');
     await expect(screen.locator('.message')).toHaveText('Page not found');
     await expect
-      .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as any).disabled))
+      .poll(() => page.evaluate(() => document.querySelector('ion-menu')!.disabled))
       .toBe(true);
     await screen.locator('ion-button', { hasText: 'Back to Home page' }).click();
     await expect.poll(() => appPath(page)).toBe('/app/categories');
     await expect
-      .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as any).disabled))
+      .poll(() => page.evaluate(() => document.querySelector('ion-menu')!.disabled))
       .toBe(false);
     await shownScreen(page, 'app-categories').locator('ion-menu-button').click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
