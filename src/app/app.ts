@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { logInOutline, logoFirebase, optionsOutline } from 'ionicons/icons';
 import { AspectRatio } from './display/aspect-ratio/aspect-ratio';
 import { ImageShell } from './display/image-shell/image-shell';
+import { AnchorScrolling } from './frame/anchor-scrolling';
 import { BackButtonRule } from './frame/back-button-rule';
 import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
 
@@ -51,6 +52,7 @@ import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
 export class App implements OnInit {
   private readonly platform = inject(Platform);
   private readonly backButton = inject(BackButtonRule);
+  private readonly anchors = inject(AnchorScrolling);
 
   protected readonly entries = MENU_ENTRIES;
 
@@ -59,6 +61,7 @@ export class App implements OnInit {
   }
 
   ngOnInit(): void {
+    this.anchors.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
 }
