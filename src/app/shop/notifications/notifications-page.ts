@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { FRAMED_PAGE_IMPORTS, FramedShopPage } from '../framed-page/framed-page';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-notifications',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Confirmation</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: FRAMED_PAGE_IMPORTS,
+  templateUrl: '../framed-page/framed-page.html',
 })
-export class NotificationsPage {}
+export class NotificationsPage extends FramedShopPage {
+  constructor() {
+    super('Confirmation', 'paymentConfirmation');
+  }
+}

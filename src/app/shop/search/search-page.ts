@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { SHOP_SEARCH_IMPORTS, ShopSearchScreen } from '../shop-search/shop-search-screen';
 
-// Placeholder until the screen is built.
+/** Full-screen product search: the field is emptied once the results are loading. */
 @Component({
   selector: 'app-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Search</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: SHOP_SEARCH_IMPORTS,
+  templateUrl: '../shop-search/shop-search-screen.html',
+  styleUrl: '../shop-search/shop-search-screen.scss',
 })
-export class SearchPage {}
+export class SearchPage extends ShopSearchScreen {
+  protected override afterLoading(): void {
+    this.searchdata.reset();
+  }
+}

@@ -1,13 +1,25 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { SHOP_SEARCH_IMPORTS, ShopSearchScreen } from '../shop-search/shop-search-screen';
 
-// Placeholder until the screen is built.
+/**
+ * The shop's home page with a search row. The term is shown in an alert before its results
+ * load, and stays in the field in its "+" form.
+ */
 @Component({
   selector: 'app-travel-listing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Home</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: SHOP_SEARCH_IMPORTS,
+  templateUrl: '../shop-search/shop-search-screen.html',
+  styleUrl: '../shop-search/shop-search-screen.scss',
 })
-export class TravelListingPage {}
+export class TravelListingPage extends ShopSearchScreen {
+  private readonly alerts = inject(AlertController);
+
+  protected override async beforeLoading(term: string): Promise<void> {
+    // A plain string message is shown as text, never as markup.
+    const alert = await this.alerts.create({ header: 'Search', message: term, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}

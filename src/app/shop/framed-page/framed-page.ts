@@ -1,0 +1,39 @@
+import { inject } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ShopFrame } from '../shop-frame/shop-frame';
+import { ShopPageName } from '../shop-pages';
+import { ShopSite } from '../shop-site';
+
+/** What a framed screen's template (framed-page.html) uses. */
+export const FRAMED_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  ShopFrame,
+];
+
+/**
+ * A screen that shows one page of the shop under a titled toolbar. The address is set once,
+ * here, so a screen that stays on its stack keeps whatever page the user browsed to.
+ */
+export abstract class FramedShopPage {
+  protected readonly address: SafeResourceUrl;
+
+  protected constructor(
+    protected readonly title: string,
+    page: ShopPageName,
+  ) {
+    this.address = inject(ShopSite).page(page);
+  }
+}

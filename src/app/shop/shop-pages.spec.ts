@@ -1,0 +1,73 @@
+import { SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { environment } from '../../environments/environment';
+import { APP_ENVIRONMENT } from '../shared/app-environment';
+import { searchPath, searchTerm } from './shop-pages';
+import { ShopSite } from './shop-site';
+
+const tail = '&product_cat=0&post_type=product';
+
+describe('searchTerm and searchPath', () => {
+  it.each([
+    // typed, kept in the field, query value sent
+    ['ice mint', 'ice+mint', 'ice+mint'],
+    ['ice  mint', 'ice++mint', 'ice++mint'],
+    [' ice mint ', '+ice+mint+', '+ice+mint+'],
+    ['', '', ''],
+    ['mint+ice', 'mint+ice', 'mint+ice'],
+    ['salt & pepper', 'salt+&+pepper', 'salt+%26+pepper'],
+    ['50%', '50%', '50%25'],
+    ['pods?s=x', 'pods?s=x', 'pods%3Fs%3Dx'],
+    ['#1 mod', '#1+mod', '%231+mod'],
+    ['crème brûlée', 'crème+brûlée', 'cr%C3%A8me+br%C3%BBl%C3%A9e'],
+    ['a/b', 'a/b', 'a%2Fb'],
+    ['lone \uD800 half', 'lone+\uD800+half', 'lone+%EF%BF%BD+half'],
+  ])('%j stays %j and is sent as s=%s', (typed, kept, sent) => {
+    expect(searchTerm(typed)).toBe(kept);
+    expect(searchPath(kept)).toBe(`/?s=${sent}${tail}`);
+  });
+
+  it('leaves tabs and other white space alone; only spaces turn into "+"', () => {
+    expect(searchTerm('a\tb\nc')).toBe('a\tb\nc');
+    expect(searchPath('a\tb')).toBe(`/?s=a%09b${tail}`);
+  });
+});
+
+describe('ShopSite', () => {
+  /** The plain address a trusted value stands for, on a shop at https://shop.test. */
+  function setUp() {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: APP_ENVIRONMENT,
+          useValue: { ...environment, shopBaseUrl: 'https://shop.test' },
+        },
+      ],
+    });
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const plain = (safe: SafeResourceUrl) =>
+      sanitizer.sanitize(SecurityContext.RESOURCE_URL, safe) ?? '';
+    return { site: TestBed.inject(ShopSite), plain };
+  }
+
+  it.each(['//evil.test/x', 'https://evil.test', '@evil.test', '../../x', 'x#@evil.test'])(
+    'keeps a search for %j on the shop host, inside its "s" value',
+    (typed) => {
+      const { site, plain } = setUp();
+      const url = new URL(plain(site.search(searchTerm(typed))));
+      expect(url.origin).toBe('https://shop.test');
+      expect(url.pathname).toBe('/');
+      expect(url.hash).toBe('');
+      expect(url.searchParams.get('s')).toBe(typed);
+      expect(url.searchParams.get('post_type')).toBe('product');
+    },
+  );
+
+  it('frames the named pages below shopBaseUrl', () => {
+    const { site, plain } = setUp();
+    expect(plain(site.page('home'))).toBe('https://shop.test');
+    expect(plain(site.page('latestProducts'))).toBe('https://shop.test/shop/');
+    expect(plain(site.page('register'))).toBe('https://shop.test/register/');
+  });
+});

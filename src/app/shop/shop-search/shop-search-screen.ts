@@ -1,0 +1,75 @@
+import { inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonRow,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular';
+import { ShopFrame } from '../shop-frame/shop-frame';
+import { searchTerm } from '../shop-pages';
+import { ShopSite } from '../shop-site';
+
+/** What a search screen's template (shop-search-screen.html) uses. */
+export const SHOP_SEARCH_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonGrid,
+  IonRow,
+  IonCol,
+  IonSearchbar,
+  IonButton,
+  IonContent,
+  ShopFrame,
+];
+
+interface SearchData {
+  ref: FormControl<string>;
+}
+
+/**
+ * A screen with a product search row above the shop's site. It starts on the shop's home
+ * page; each search loads the shop's results for the term. The two screens differ only in
+ * what happens just before and just after the results are loaded.
+ */
+export abstract class ShopSearchScreen {
+  private readonly shop = inject(ShopSite);
+
+  protected readonly searchdata = new FormGroup<SearchData>({
+    ref: new FormControl('', { nonNullable: true }),
+  });
+  protected readonly address = signal(this.shop.page('home'));
+  // A second Enter while the first search is still waiting would open a second alert.
+  private searching = false;
+
+  protected async search(): Promise<void> {
+    if (this.searching) {
+      return;
+    }
+    this.searching = true;
+    try {
+      const term = searchTerm(this.searchdata.controls.ref.value);
+      this.searchdata.controls.ref.setValue(term);
+      await this.beforeLoading?.(term);
+      this.address.set(this.shop.search(term));
+      this.afterLoading?.();
+    } finally {
+      this.searching = false;
+    }
+  }
+
+  /** Runs once the field holds the "+" form; the results wait until it has finished. */
+  protected beforeLoading?(term: string): Promise<void>;
+
+  /** Runs once the results address is set. */
+  protected afterLoading?(): void;
+}
