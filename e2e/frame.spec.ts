@@ -29,7 +29,13 @@ test.describe('route map', () => {
 });
 
 test.describe('page groups that cannot load', () => {
-  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+  // With every chunk blocked, Ionic's own lazy pieces fail to load as well.
+  test.use({
+    allowedConsoleErrors: [
+      /Failed to load resource/,
+      /Failed to fetch dynamically imported module/,
+    ],
+  });
 
   test('a group that fails to load leaves the current screen in place', async ({ page }) => {
     await openApp(page, '/app/categories');

@@ -10,7 +10,10 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+// Everything the initial bundle reaches imports Ionic by deep path: through the package root,
+// every Ionic component that any lazy screen uses would be pulled into the initial bundle.
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { logNavigationError } from './frame/navigation-errors';

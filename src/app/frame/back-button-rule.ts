@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController, Platform, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_EXIT } from '../shared/app-exit';
 
 export const EXIT_WINDOW_MS = 1000;

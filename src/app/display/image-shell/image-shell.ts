@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
 
 /** How long a failing picture keeps its loading look before the error panel shows. */
