@@ -3,7 +3,10 @@ import { Page, expect, test as base } from '@playwright/test';
 export { expect };
 
 interface Options {
-  /** Console errors a test expects, such as pictures that fail on purpose. */
+  /**
+   * Console errors a test expects, such as pictures that fail on purpose. Give one pattern per
+   * test.use: Playwright reads a two-element array as [value, options].
+   */
   allowedConsoleErrors: RegExp[];
 }
 
