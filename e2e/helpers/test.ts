@@ -4,10 +4,11 @@ export { expect };
 
 interface Options {
   /**
-   * Console errors a test expects, such as pictures that fail on purpose. Give one pattern per
-   * test.use: Playwright reads a two-element array as [value, options].
+   * Console errors a test expects, such as pictures that fail on purpose. Playwright reads an
+   * array given to test.use as [value, options], so `[/x/]` arrives as the bare pattern: combine
+   * several patterns into one.
    */
-  allowedConsoleErrors: RegExp[];
+  allowedConsoleErrors: RegExp | RegExp[];
 }
 
 /** Every browser test fails when the page logs an error it did not expect. */
@@ -19,7 +20,8 @@ export const test = base.extend<Options & { consoleGuard: void }>({
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
       page.on('pageerror', (e) => errors.push(e.message));
       await use();
-      const unexpected = errors.filter((e) => !allowedConsoleErrors.some((r) => r.test(e)));
+      const allowed = ([] as RegExp[]).concat(allowedConsoleErrors);
+      const unexpected = errors.filter((e) => !allowed.some((r) => r.test(e)));
       expect(unexpected, 'console errors').toEqual([]);
     },
     { auto: true },
