@@ -31,10 +31,7 @@ test.describe('route map', () => {
 test.describe('page groups that cannot load', () => {
   // With every chunk blocked, Ionic's own lazy pieces fail to load as well.
   test.use({
-    allowedConsoleErrors: [
-      /Failed to load resource/,
-      /Failed to fetch dynamically imported module/,
-    ],
+    allowedConsoleErrors: /Failed to load resource|Failed to fetch dynamically imported module/,
   });
 
   test('a group that fails to load leaves the current screen in place', async ({ page }) => {
