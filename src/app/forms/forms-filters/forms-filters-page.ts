@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButtons,
@@ -121,6 +121,15 @@ export class FormsFiltersPage {
   protected readonly color = toSignal(this.radioColorForm.controls.selected_color.valueChanges, {
     initialValue: this.radioColorForm.controls.selected_color.value,
   });
+
+  constructor() {
+    // Two checkboxes share each tag field, and a tap stores the value without writing it back to
+    // any view: the other section's hidden box would keep its old state, and the next tap there
+    // would flip the field the wrong way.
+    this.checkboxTagsForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.checkboxTagsForm.setValue(this.checkboxTagsForm.getRawValue(), { emitEvent: false });
+    });
+  }
 
   protected rangeChange(event: Event): void {
     console.log('range change', event);
