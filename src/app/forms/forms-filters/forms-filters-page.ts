@@ -21,6 +21,9 @@ import {
 } from '@ionic/angular';
 import { map } from 'rxjs';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { CounterInput } from '../counter-input/counter-input';
+import { RatingInput } from '../rating-input/rating-input';
+import { counterForm } from '../validators/counter-form';
 import { BUDGETS, COLORS, COUNTRY_TAGS, FRUITS, PEOPLE } from './filter-options';
 
 interface DualValue {
@@ -51,6 +54,8 @@ interface DualValue {
     IonChip,
     IonToggle,
     AspectRatio,
+    CounterInput,
+    RatingInput,
   ],
   templateUrl: './forms-filters-page.html',
   styleUrl: './forms-filters-page.scss',
@@ -102,6 +107,11 @@ export class FormsFiltersPage {
     email_notifications: false,
   });
 
+  // Its ranges only decide the form's validity; the screen shows no message for them.
+  protected readonly counterForm = counterForm();
+
+  protected readonly ratingForm = this.fb.group({ rate: 2.5, rate2: 1.5 });
+
   protected readonly radioColorForm = this.fb.group({ selected_color: '#fc9961' });
 
   protected readonly dual = toSignal(this.rangeForm.controls.dual.valueChanges, {
@@ -115,6 +125,9 @@ export class FormsFiltersPage {
     this.checkboxTagsForm.valueChanges.pipe(map(() => this.checkboxTagsForm.getRawValue())),
     { initialValue: this.checkboxTagsForm.getRawValue() },
   );
+  protected readonly bedrooms = toSignal(this.counterForm.controls.counter2.valueChanges, {
+    initialValue: this.counterForm.controls.counter2.value,
+  });
   protected readonly budget = toSignal(this.radioTagsForm.controls.selected_option.valueChanges, {
     initialValue: this.radioTagsForm.controls.selected_option.value,
   });
