@@ -4,7 +4,9 @@ import { CountdownUnits } from '../../../catalogue/countdown-timer/countdown-val
 
 export const CHECKBOX_MARKUP = `<app-checkbox-wrapper class="custom-checkbox">
   <ion-item lines="none">
-    <ion-checkbox [checked]="true">Sample Checkbox</ion-checkbox>
+    <ion-checkbox [checked]="true">
+      Sample Checkbox
+    </ion-checkbox>
   </ion-item>
 </app-checkbox-wrapper>`;
 
