@@ -1,13 +1,36 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonMenuButton,
+  IonRow,
+  IonToolbar,
+} from '@ionic/angular';
+import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { ImageShell } from '../../display/image-shell/image-shell';
 
-// Placeholder until the screen is built.
+/** A fixed sample person's card: nothing is loaded and nothing can be done here. */
 @Component({
   selector: 'app-contact-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Contact Card</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    AspectRatio,
+    ImageShell,
+  ],
+  templateUrl: './contact-card-page.html',
+  styleUrl: './contact-card-page.scss',
 })
-export class ContactCardPage {}
+export class ContactCardPage {
+  protected readonly picture = './assets/sample-images/contact-card/portrait.jpg';
+}

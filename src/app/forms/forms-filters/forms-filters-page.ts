@@ -1,13 +1,150 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButtons,
+  IonCheckbox,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonRadio,
+  IonRadioGroup,
+  IonRange,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { map } from 'rxjs';
+import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { CounterInput } from '../counter-input/counter-input';
+import { RatingInput } from '../rating-input/rating-input';
+import { counterForm } from '../validators/counter-form';
+import { BUDGETS, COLORS, COUNTRY_TAGS, FRUITS, PEOPLE } from './filter-options';
 
-// Placeholder until the screen is built.
+interface DualValue {
+  lower: number;
+  upper: number;
+}
+
+/** A gallery of filter controls; every section keeps its own small form and nothing is sent. */
 @Component({
   selector: 'app-forms-filters-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Filters</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
+    IonRange,
+    IonCheckbox,
+    IonRadioGroup,
+    IonRadio,
+    IonChip,
+    IonToggle,
+    AspectRatio,
+    CounterInput,
+    RatingInput,
+  ],
+  templateUrl: './forms-filters-page.html',
+  styleUrl: './forms-filters-page.scss',
 })
-export class FormsFiltersPage {}
+export class FormsFiltersPage {
+  private readonly fb = inject(NonNullableFormBuilder);
+
+  protected readonly people = PEOPLE;
+  protected readonly fruits = FRUITS;
+  protected readonly countryTags = COUNTRY_TAGS;
+  protected readonly tagClouds = [
+    { shape: 'square', title: 'Multiple Tags' },
+    { shape: 'rounded', title: 'Multiple Tags (rounded)' },
+  ] as const;
+  protected readonly budgets = BUDGETS;
+  protected readonly colors = COLORS;
+
+  protected readonly rangeForm = this.fb.group({
+    single: 25,
+    dual: this.fb.control<DualValue>({ lower: 12, upper: 23 }),
+  });
+
+  protected readonly checkboxForm = this.fb.group({
+    person_1: true,
+    person_2: false,
+    person_3: false,
+    person_4: true,
+    person_5: false,
+  });
+
+  protected readonly radioForm = this.fb.group({ selected_option: 'apple' });
+
+  // Both tag sections bind to this one form, so each field holds the last change in either.
+  protected readonly checkboxTagsForm = this.fb.group({
+    tag_1: true,
+    tag_2: false,
+    tag_3: true,
+    tag_4: true,
+    tag_5: false,
+    tag_6: false,
+    tag_7: this.fb.control({ value: true, disabled: true }),
+    tag_8: false,
+  });
+
+  protected readonly radioTagsForm = this.fb.group({ selected_option: 'any' });
+
+  protected readonly switchersForm = this.fb.group({
+    notifications: true,
+    email_notifications: false,
+  });
+
+  // Its ranges only decide the form's validity; the screen shows no message for them.
+  protected readonly counterForm = counterForm();
+
+  protected readonly ratingForm = this.fb.group({ rate: 2.5, rate2: 1.5 });
+
+  protected readonly radioColorForm = this.fb.group({ selected_color: '#fc9961' });
+
+  protected readonly dual = toSignal(this.rangeForm.controls.dual.valueChanges, {
+    initialValue: this.rangeForm.controls.dual.value,
+  });
+  protected readonly single = toSignal(this.rangeForm.controls.single.valueChanges, {
+    initialValue: this.rangeForm.controls.single.value,
+  });
+  // The raw value keeps the disabled tag, which `value` would leave out.
+  protected readonly tags = toSignal(
+    this.checkboxTagsForm.valueChanges.pipe(map(() => this.checkboxTagsForm.getRawValue())),
+    { initialValue: this.checkboxTagsForm.getRawValue() },
+  );
+  protected readonly bedrooms = toSignal(this.counterForm.controls.counter2.valueChanges, {
+    initialValue: this.counterForm.controls.counter2.value,
+  });
+  protected readonly budget = toSignal(this.radioTagsForm.controls.selected_option.valueChanges, {
+    initialValue: this.radioTagsForm.controls.selected_option.value,
+  });
+  protected readonly color = toSignal(this.radioColorForm.controls.selected_color.valueChanges, {
+    initialValue: this.radioColorForm.controls.selected_color.value,
+  });
+
+  constructor() {
+    // Two checkboxes share each tag field, and a tap stores the value without writing it back to
+    // any view: the other section's hidden box would keep its old state, and the next tap there
+    // would flip the field the wrong way.
+    this.checkboxTagsForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.checkboxTagsForm.setValue(this.checkboxTagsForm.getRawValue(), { emitEvent: false });
+    });
+  }
+
+  protected rangeChange(event: Event): void {
+    console.log('range change', event);
+  }
+}

@@ -1,0 +1,216 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, openApp, shownScreen, test } from './helpers/test';
+
+const filtersScreen = (page: Page) => shownScreen(page, 'app-forms-filters-page');
+
+/** Drags a slider knob sideways, checking the header while the knob is still held. */
+async function dragKnob(page: Page, knob: Locator, dx: number, whileHeld: () => Promise<void>) {
+  await knob.scrollIntoViewIfNeeded();
+  const box = (await knob.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await whileHeld();
+  await page.mouse.up();
+}
+
+test.describe('contact card', () => {
+  test('shows the person, the counts, the contact entries and the portrait', async ({ page }) => {
+    await openApp(page, '/contact-card');
+    const card = shownScreen(page, 'app-contact-card');
+    await expect(card.locator('.name')).toHaveText('Mira Haldane');
+    await expect(card.locator('.handle')).toHaveText('@mirahaldane');
+    await expect(card.locator('.count')).toHaveText(['1553Following', '537Followers'], {
+      useInnerText: false,
+    });
+    await expect(card.locator('.entry-heading')).toHaveText(['Mobile', 'Email', 'Address']);
+    await expect(card.locator('app-image-shell.picture')).toHaveClass(/img-loaded/);
+    const picture = card.locator('app-image-shell.picture img');
+    await expect(picture).toHaveAttribute('alt', 'notification image');
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const box = (await card.locator('app-image-shell.picture').boundingBox())!;
+    expect(box.width).toBeCloseTo(box.height, 0);
+  });
+});
+
+test.describe('filters', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '/forms-filters');
+  });
+
+  test('the slider headers start at 12, 23 and 25 and follow the knobs while dragged', async ({
+    page,
+  }) => {
+    const screen = filtersScreen(page);
+    const lower = screen.locator('[data-test=dual-lower]');
+    const upper = screen.locator('[data-test=dual-upper]');
+    const single = screen.locator('[data-test=single-value]');
+    await expect(lower).toHaveText('12');
+    await expect(upper).toHaveText('23');
+    await expect(single).toHaveText('25');
+
+    const singleRange = screen.locator('ion-range.range-single');
+    await dragKnob(page, singleRange.locator('.range-knob-handle'), 80, async () => {
+      const value = await singleRange.evaluate((r: HTMLIonRangeElement) => r.value as number);
+      expect(value).toBeGreaterThan(25);
+      await expect(single).toHaveText(String(value));
+    });
+
+    const dualRange = screen.locator('ion-range.range-dual');
+    await dragKnob(page, dualRange.locator('.range-knob-handle-b'), -60, async () => {
+      const value = await dualRange.evaluate(
+        (r: HTMLIonRangeElement) => r.value as { lower: number; upper: number },
+      );
+      expect(value.upper).toBeLessThan(23);
+      await expect(upper).toHaveText(String(value.upper));
+      await expect(lower).toHaveText('12');
+    });
+  });
+
+  for (const [from, other] of [
+    [0, 1],
+    [1, 0],
+  ]) {
+    test(`unticking Malta in tag section ${from + 1} unticks it in section ${other + 1} too`, async ({
+      page,
+    }) => {
+      const clouds = filtersScreen(page).locator('.tag-cloud');
+      const malta = (i: number) => clouds.nth(i).locator('ion-chip', { hasText: 'Malta' });
+      const maltaBox = (i: number) => malta(i).locator('ion-checkbox');
+      for (const i of [0, 1]) {
+        await expect(malta(i)).toHaveClass(/tag-checked/);
+      }
+      await malta(from).click();
+      for (const i of [0, 1]) {
+        await expect(malta(i)).not.toHaveClass(/tag-checked/);
+        await expect
+          .poll(() => maltaBox(i).evaluate((c: HTMLIonCheckboxElement) => c.checked))
+          .toBe(false);
+      }
+      // A tap in the other section now ticks it again rather than repeating the untick.
+      await malta(other).click();
+      for (const i of [0, 1]) {
+        await expect(malta(i)).toHaveClass(/tag-checked/);
+      }
+    });
+  }
+
+  test('Macedonia, Orange, $$ and #fcea61 cannot be changed', async ({ page }) => {
+    const screen = filtersScreen(page);
+    for (const cloud of await screen.locator('.tag-cloud').all()) {
+      const macedonia = cloud.locator('ion-chip', { hasText: 'Macedonia' });
+      await macedonia.click();
+      await expect(macedonia).toHaveClass(/tag-checked/);
+      await expect(macedonia).toHaveCSS('opacity', '1');
+    }
+
+    const fruits = screen.locator('ion-radio-group[formcontrolname=selected_option]').first();
+    await screen.locator('ion-item', { hasText: 'Orange' }).click();
+    await expect
+      .poll(() => fruits.evaluate((g: HTMLIonRadioGroupElement) => g.value))
+      .toBe('apple');
+
+    const budget = screen.locator('.budget-tags');
+    await budget.locator('.budget-tag', { hasText: /^\$\$$/ }).click();
+    await expect.poll(() => budget.evaluate((g: HTMLIonRadioGroupElement) => g.value)).toBe('any');
+    await expect(budget.locator('.budget-tag.tag-checked')).toHaveText('Any');
+
+    const swatches = screen.locator('.swatches');
+    await swatches.locator('[data-color="#fcea61"]').click();
+    await expect(swatches.locator('.swatch-selected')).toHaveAttribute('data-color', '#fc9961');
+    await swatches.locator('[data-color="#fc6161"]').click();
+    await expect(swatches.locator('.swatch-selected')).toHaveAttribute('data-color', '#fc6161');
+  });
+
+  test('tapping the fourth star rates 4, and the read-only stars stay at one and a half', async ({
+    page,
+  }) => {
+    const screen = filtersScreen(page);
+    const icons = (name: string) => screen.locator(`app-rating-input[data-test=${name}] ion-icon`);
+    await expect(icons('rate')).toHaveCount(5);
+    const names = (name: string) =>
+      icons(name).evaluateAll((all) => all.map((icon) => icon.getAttribute('name')));
+    await expect
+      .poll(() => names('rate'))
+      .toEqual(['star', 'star', 'star-half', 'star-outline', 'star-outline']);
+
+    await screen.getByRole('button', { name: 'Rate 4 of 5' }).click();
+    await expect
+      .poll(() => names('rate'))
+      .toEqual(['star', 'star', 'star', 'star', 'star-outline']);
+
+    await screen.getByRole('button', { name: 'Rate 3 of 3' }).click();
+    await expect.poll(() => names('rate2')).toEqual(['star', 'star-half', 'star-outline']);
+  });
+
+  test('the Bedrooms label follows its counter', async ({ page }) => {
+    const screen = filtersScreen(page);
+    const bedrooms = screen.locator('[data-test=bedrooms-value]');
+    const counter = screen.locator('app-counter-input[formcontrolname=counter2]');
+    await expect(bedrooms).toHaveText('2');
+    await counter.getByRole('button', { name: 'Increase' }).click();
+    await expect(bedrooms).toHaveText('3');
+    await counter.getByRole('button', { name: 'Decrease' }).click();
+    await counter.getByRole('button', { name: 'Decrease' }).click();
+    await expect(bedrooms).toHaveText('1');
+  });
+});
+
+test.describe('custom components showcase', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, '/showcase/custom-components');
+  });
+
+  /** The numbers a timer shows, by unit letter, once its first tick has filled them. */
+  async function timerValues(page: Page, example: string): Promise<Record<string, number>> {
+    const timer = shownScreen(page, 'app-showcase-custom-components').locator(
+      `[data-example="${example}"] app-countdown-timer`,
+    );
+    await expect(timer.locator('.inner-time').first()).not.toBeEmpty();
+    return timer.evaluate((el) =>
+      Object.fromEntries(
+        [...el.querySelectorAll('.time')].map((block) => [
+          block.querySelector('.time-unit')!.textContent!.trim(),
+          Number(block.querySelector('.inner-time')!.textContent),
+        ]),
+      ),
+    );
+  }
+
+  test('the timers count down 1 day, 8 hours and 10 seconds from opening', async ({ page }) => {
+    const daysToSeconds = await timerValues(page, 'From days to seconds');
+    expect(daysToSeconds).toMatchObject({ D: 1, H: 8, M: 0 });
+    expect(daysToSeconds['S']).toBeGreaterThanOrEqual(7);
+    expect(daysToSeconds['S']).toBeLessThanOrEqual(9);
+    expect(await timerValues(page, 'Just hours')).toEqual({ H: 32 });
+    await expect(
+      shownScreen(page, 'app-showcase-custom-components').locator('app-countdown-timer'),
+    ).toHaveCount(18);
+  });
+
+  test('the sample checkbox switches its wrapper between blue and grey', async ({ page }) => {
+    const wrapper = shownScreen(page, 'app-showcase-custom-components').locator(
+      'app-checkbox-wrapper.custom-checkbox',
+    );
+    await expect(wrapper).toHaveCSS('background-color', 'rgb(0, 175, 255)');
+    await expect(wrapper).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await wrapper.locator('ion-checkbox').click();
+    await expect(wrapper).toHaveCSS('background-color', 'rgb(204, 204, 204)');
+    await expect(wrapper).toHaveCSS('color', 'rgb(0, 0, 0)');
+  });
+
+  test('the sample password starts masked and one tap on the eye shows it', async ({ page }) => {
+    const example = shownScreen(page, 'app-showcase-custom-components').locator(
+      'app-show-hide-password',
+    );
+    const input = example.locator('input');
+    await expect(input).toHaveAttribute('type', 'password');
+    await expect(input).toHaveValue('cloudy-mint-42');
+    await example.getByRole('button', { name: 'Show password' }).click();
+    await expect(input).toHaveAttribute('type', 'text');
+    await expect(input).toHaveValue('cloudy-mint-42');
+  });
+});

@@ -1,0 +1,136 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { addElapsed, formatDateText, parseDateText } from '../data/date-text';
+import { TEST_TIME_ZONES, switchTimeZone } from '../data/date-text.testing';
+import { CountdownTimer } from './countdown-timer';
+import { CountdownUnits } from './countdown-values';
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CountdownTimer],
+  template: `@if (placed()) {
+    <app-countdown-timer [end]="end()" [units]="units()" fill="time" />
+  }`,
+})
+class Host {
+  readonly placed = signal(true);
+  readonly end = signal<string | Date | null>(null);
+  readonly units = signal<Partial<CountdownUnits> | undefined>(undefined);
+}
+
+// 1 day, 8 hours and 10 seconds after the start, as the deal source writes it.
+const DEAL_SECONDS = 115210;
+
+describe.each(TEST_TIME_ZONES)('CountdownTimer in %s', (zone) => {
+  let restoreZone: () => void;
+  let fixture: ComponentFixture<Host>;
+  let start: Date;
+
+  beforeAll(() => (restoreZone = switchTimeZone(zone)));
+  afterAll(() => restoreZone());
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    start = parseDateText('06/10/2025 12:00:00')!;
+    vi.setSystemTime(start);
+    fixture = TestBed.createComponent(Host);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function place(endOffsetSeconds: number, units?: Partial<CountdownUnits>): void {
+    fixture.componentInstance.end.set(formatDateText(addElapsed(start, endOffsetSeconds * 1000)));
+    fixture.componentInstance.units.set(units);
+    fixture.detectChanges();
+  }
+
+  function tick(times = 1): void {
+    vi.advanceTimersByTime(1000 * times);
+    fixture.detectChanges();
+  }
+
+  // The shown blocks as "H:32 M:0 S:9", letter and value of each.
+  const shown = () =>
+    Array.from(fixture.nativeElement.querySelectorAll('.time') as NodeListOf<HTMLElement>)
+      .map(
+        (block) =>
+          `${block.querySelector('.time-unit')!.textContent!.trim()}:` +
+          block.querySelector('.inner-time')!.textContent!.trim(),
+      )
+      .join(' ');
+
+  it.each<[string, number, Partial<CountdownUnits> | undefined, string]>([
+    ['hour to second', DEAL_SECONDS, { from: 'hour', to: 'second' }, 'H:32 M:0 S:9'],
+    ['day to second', DEAL_SECONDS, { from: 'day', to: 'second' }, 'D:1 H:8 M:0 S:9'],
+    ['hour to hour', DEAL_SECONDS, { from: 'hour', to: 'hour' }, 'H:32'],
+    ['minute to minute', DEAL_SECONDS, { from: 'minute', to: 'minute' }, 'M:1920'],
+    ['second to second', DEAL_SECONDS, { from: 'second', to: 'second' }, 'S:115209'],
+    ['no units, 50 hours left', 50 * 3600 + 1, undefined, 'H:50 M:0 S:0'],
+    ['5 s past the end, from hours', -4, { from: 'hour' }, 'H:-1 M:-1 S:-5'],
+    ['5 s past the end, from days', -4, { from: 'day' }, 'D:-1 H:-1 M:-1 S:-5'],
+    ['at the end', 1, { from: 'day' }, 'D:0 H:0 M:0 S:0'],
+  ])('%s shows the blocks %s at the first tick', (_, endOffset, units, blocks) => {
+    place(endOffset, units);
+    tick();
+    expect(shown()).toBe(blocks);
+  });
+
+  it('shows the letters with empty boxes until the first tick, then counts down each second', () => {
+    place(DEAL_SECONDS);
+    expect(shown()).toBe('H: M: S:');
+    tick();
+    expect(shown()).toBe('H:32 M:0 S:9');
+    tick();
+    expect(shown()).toBe('H:32 M:0 S:8');
+  });
+
+  it('goes from all 0 at the end to all -1 a second later', () => {
+    place(1, { from: 'hour' });
+    tick();
+    expect(shown()).toBe('H:0 M:0 S:0');
+    tick();
+    expect(shown()).toBe('H:-1 M:-1 S:-1');
+  });
+
+  it('follows a new end and new units from the next tick on', () => {
+    place(DEAL_SECONDS);
+    tick();
+    fixture.componentInstance.end.set(addElapsed(start, 3 * 86400_000 + 1000 * 3));
+    fixture.componentInstance.units.set({ from: 'day', to: 'day' });
+    fixture.detectChanges();
+    tick();
+    expect(shown()).toBe('D:3');
+  });
+
+  it('counts a missing end from the moment it was set', () => {
+    fixture.detectChanges();
+    tick(3);
+    expect(shown()).toBe('H:-1 M:-1 S:-3');
+  });
+
+  it('leaves the boxes empty for an end text that is no date', () => {
+    fixture.componentInstance.end.set('next Tuesday');
+    fixture.detectChanges();
+    tick();
+    expect(shown()).toBe('H: M: S:');
+  });
+
+  it('reflects the fill mode so the styles can pick the filled part', () => {
+    place(DEAL_SECONDS);
+    expect(fixture.nativeElement.querySelector('app-countdown-timer').getAttribute('fill')).toBe(
+      'time',
+    );
+  });
+
+  it('stops ticking when removed and logs "[takeUntil] complete" once', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    place(DEAL_SECONDS);
+    tick();
+    fixture.componentInstance.placed.set(false);
+    fixture.detectChanges();
+    expect(vi.getTimerCount()).toBe(0);
+    tick(5);
+    expect(log.mock.calls.filter(([line]) => line === '[takeUntil] complete')).toHaveLength(1);
+    log.mockRestore();
+  });
+});
