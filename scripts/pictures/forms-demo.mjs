@@ -49,4 +49,4 @@ const portrait = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="40
   <path d="M184 234 q 16 7 32 0" fill="#ffffff" opacity="0.9"/>
 </svg>`;
 
-await render(portrait, 'sample-images/contact-card/portrait.jpg', 240);
+await render(portrait, 'sample-images/notifications/100x100Notification2.jpg', 240);

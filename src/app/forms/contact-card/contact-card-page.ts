@@ -32,5 +32,5 @@ import { ImageShell } from '../../display/image-shell/image-shell';
   styleUrl: './contact-card-page.scss',
 })
 export class ContactCardPage {
-  protected readonly picture = './assets/sample-images/contact-card/portrait.jpg';
+  protected readonly picture = './assets/sample-images/notifications/100x100Notification2.jpg';
 }
