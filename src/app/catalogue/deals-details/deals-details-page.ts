@@ -1,13 +1,78 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { ImageShell } from '../../display/image-shell/image-shell';
+import { APP_ENVIRONMENT } from '../../shared/app-environment';
+import { registerSwiperElements } from '../../shared/swiper';
+import { Carousel, SLIDES_OPTIONS } from '../carousel/carousel';
+import { CountdownTimer } from '../countdown-timer/countdown-timer';
+import { parseDateText } from '../data/date-text';
+import { DealDetails } from '../data/deals/deal-details';
+import { dealExpiryState } from './deal-expiry';
+import { TimeDifferencePipe } from './time-difference-pipe';
+import { UsDatePipe } from './us-date-pipe';
 
-// Placeholder until the screen is built.
+/** The coupon instructions' search: a results page for this query, in a new window. */
+export function couponSearchUrl(searchEngineUrl: string): string {
+  const url = new URL(searchEngineUrl);
+  url.searchParams.set('q', 'chocolate');
+  return url.toString();
+}
+
 @Component({
   selector: 'app-deals-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Deals Details</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    UsDatePipe,
+    AspectRatio,
+    ImageShell,
+    Carousel,
+    CountdownTimer,
+    TimeDifferencePipe,
+  ],
+  templateUrl: './deals-details-page.html',
+  styleUrl: './deals-details-page.scss',
 })
-export class DealsDetailsPage {}
+export class DealsDetailsPage {
+  private readonly environment = inject(APP_ENVIRONMENT);
+
+  /** The deal from the route's data read. */
+  readonly data = input<DealDetails>();
+
+  protected readonly slidesOptions = SLIDES_OPTIONS;
+  protected readonly searchUrl = couponSearchUrl(this.environment.searchEngineUrl);
+  protected readonly expiryState = dealExpiryState;
+  protected readonly parseDate = parseDateText;
+
+  constructor() {
+    registerSwiperElements();
+  }
+}

@@ -1,13 +1,104 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import {
+  AlertController,
+  type AlertInput,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { ImageShell } from '../../display/image-shell/image-shell';
+import { registerSwiperElements } from '../../shared/swiper';
+import { Carousel, SLIDES_OPTIONS } from '../carousel/carousel';
+import { FashionDetails } from '../data/fashion/fashion-details';
+import { UsDollarsPipe } from './us-dollars-pipe';
+import { variantOptions } from './variant-options';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-fashion-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Fashion Details</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  // Not encapsulated: the choosers are alert dialogs that Ionic places outside this screen,
+  // so their styles must be global. Every rule is scoped by the screen's or the alert's class.
+  encapsulation: ViewEncapsulation.None,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    UsDollarsPipe,
+    AspectRatio,
+    ImageShell,
+    Carousel,
+  ],
+  templateUrl: './fashion-details-page.html',
+  styleUrl: './fashion-details-page.scss',
 })
-export class FashionDetailsPage {}
+export class FashionDetailsPage {
+  private readonly alerts = inject(AlertController);
+
+  /** The product from the route's data read. */
+  readonly data = input<FashionDetails>();
+
+  protected readonly slidesOptions = SLIDES_OPTIONS;
+  protected readonly colorVariants = computed(() => variantOptions(this.data()?.colorVariants));
+  protected readonly sizeVariants = computed(() => variantOptions(this.data()?.sizeVariants));
+
+  constructor() {
+    registerSwiperElements();
+  }
+
+  protected openColorChooser(): Promise<void> {
+    return this.openChooser('Color', this.colorVariants(), 'color-chooser', () =>
+      console.log('Confirm Ok'),
+    );
+  }
+
+  protected openSizeChooser(): Promise<void> {
+    return this.openChooser('Size', this.sizeVariants(), 'size-chooser', (value?: string) =>
+      // Nothing after the label when no option is ticked.
+      console.log('Selected Value', ...(value === undefined ? [] : [value])),
+    );
+  }
+
+  // The choice is not kept: every opening starts again from the option marked default.
+  private async openChooser(
+    header: string,
+    options: AlertInput[],
+    chooserClass: string,
+    confirm: (value?: string) => void,
+  ): Promise<void> {
+    const alert = await this.alerts.create({
+      header,
+      // Copies, so the dialog's ticking never reaches the options kept for the next opening.
+      inputs: options.map((option) => ({ ...option })),
+      cssClass: `variant-alert ${chooserClass}`,
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => console.log('Confirm Cancel') },
+        { text: 'OK', handler: (value?: string) => confirm(value) },
+      ],
+    });
+    await alert.present();
+  }
+}
