@@ -57,7 +57,8 @@ const svg = (w, h, body, extraDefs = '') =>
 const sparkle = (x, y, r, fill) =>
   `<path transform="translate(${x} ${y})" fill="${fill}" d="M0 ${-r} C ${r * 0.18} ${-r * 0.18}, ${r * 0.18} ${-r * 0.18}, ${r} 0 C ${r * 0.18} ${r * 0.18}, ${r * 0.18} ${r * 0.18}, 0 ${r} C ${-r * 0.18} ${r * 0.18}, ${-r * 0.18} ${r * 0.18}, ${-r} 0 C ${-r * 0.18} ${-r * 0.18}, ${-r * 0.18} ${-r * 0.18}, 0 ${-r} Z"/>`;
 
-const dots = (list) => list.map(([x, y, r, f]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${f}"/>`).join('');
+const dots = (list) =>
+  list.map(([x, y, r, f]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${f}"/>`).join('');
 
 /** A soft organic blob behind a scene, centred on (cx, cy). */
 const blob = (cx, cy, rx, ry) => `<path fill="url(#blob)" d="
@@ -66,6 +67,26 @@ const blob = (cx, cy, rx, ry) => `<path fill="url(#blob)" d="
     C ${cx + rx * 0.62} ${cy - ry * 0.98}, ${cx + rx} ${cy - ry * 0.6}, ${cx + rx * 0.98} ${cy - ry * 0.05}
     C ${cx + rx * 0.96} ${cy + ry * 0.55}, ${cx + rx * 0.55} ${cy + ry}, ${cx} ${cy + ry * 0.98}
     C ${cx - rx * 0.58} ${cy + ry * 0.96}, ${cx - rx} ${cy + ry * 0.62}, ${cx - rx} ${cy} Z"/>`;
+
+const SPECK_COLOURS = [C.mint, C.pink, C.lilac, C.mintSoft, C.yellow];
+const SPARKLE_COLOURS = [C.yellow, C.lilac, C.mint, C.pink];
+
+/**
+ * An illustration: the soft blob backdrop with its specks, sparkles and floor shadow, then the
+ * scene drawn over it. Colours of specks and sparkles follow the brand order.
+ */
+function scene(w, h, { backdrop, specks, sparkles, floorAt }, body, extraDefs = '') {
+  return svg(
+    w,
+    h,
+    `${blob(...backdrop)}
+    ${dots(specks.map(([x, y, r], i) => [x, y, r, SPECK_COLOURS[i % SPECK_COLOURS.length]]))}
+    ${sparkles.map(([x, y, r], i) => sparkle(x, y, r, SPARKLE_COLOURS[i % SPARKLE_COLOURS.length])).join('')}
+    ${floor(...floorAt)}
+    ${body}`,
+    extraDefs,
+  );
+}
 
 /** A phone whose screen content is drawn in screen coordinates (0..sw, 0..sh). */
 function phone(x, y, w, h, screen, { rotate = 0 } = {}) {
@@ -185,20 +206,26 @@ function illustrationKit() {
     <text y="34" text-anchor="middle" ${FONT} font-size="104" font-weight="bold" fill="#ffffff">9</text>
   </g>`;
 
-  return svg(
+  return scene(
     W,
     H,
-    `${blob(458, 430, 400, 370)}
-    ${dots([
-      [120, 110, 10, C.mint],
-      [820, 400, 8, C.pink],
-      [70, 470, 6, C.lilac],
-      [860, 640, 12, C.mintSoft],
-      [600, 90, 7, C.yellow],
-    ])}
-    ${sparkle(560, 120, 18, C.yellow)}${sparkle(300, 720, 14, C.lilac)}${sparkle(850, 130, 12, C.mint)}
-    ${floor(457, 790, 300)}
-    ${layers}
+    {
+      backdrop: [458, 430, 400, 370],
+      specks: [
+        [120, 110, 10],
+        [820, 400, 8],
+        [70, 470, 6],
+        [860, 640, 12],
+        [600, 90, 7],
+      ],
+      sparkles: [
+        [560, 120, 18],
+        [300, 720, 14],
+        [850, 130, 12],
+      ],
+      floorAt: [457, 790, 300],
+    },
+    `${layers}
     ${phone(318, 140, 280, 620, screen)}
     ${toggleCard}${sliderCard}${chipsCard}${version}`,
   );
@@ -302,20 +329,26 @@ function illustrationBuild() {
     <text x="56" y="56" text-anchor="middle" ${FONT} font-size="44" font-weight="bold" fill="${C.violet}">{ }</text>
   </g>`;
 
-  return svg(
+  return scene(
     W,
     H,
-    `${blob(560, 400, 500, 360)}
-    ${dots([
-      [70, 160, 10, C.mint],
-      [1030, 220, 9, C.pink],
-      [300, 700, 7, C.lilac],
-      [1000, 460, 6, C.yellow],
-      [520, 80, 8, C.mintSoft],
-    ])}
-    ${sparkle(250, 110, 18, C.yellow)}${sparkle(1050, 400, 14, C.lilac)}${sparkle(660, 700, 12, C.mint)}
-    ${floor(540, 620, 420)}
-    ${laptop}
+    {
+      backdrop: [560, 400, 500, 360],
+      specks: [
+        [70, 160, 10],
+        [1030, 220, 9],
+        [300, 700, 7],
+        [520, 80, 8],
+        [1000, 460, 6],
+      ],
+      sparkles: [
+        [250, 110, 18],
+        [1050, 400, 14],
+        [660, 700, 12],
+      ],
+      floorAt: [540, 620, 420],
+    },
+    `${laptop}
     <path d="M720 250 C 820 260, 880 300, 880 360" fill="none" stroke="${C.lilac}" stroke-width="4" stroke-dasharray="2 12" stroke-linecap="round"/>
     ${phone(800, 300, 210, 410, phoneScreen, { rotate: 4 })}
     ${movingCard}${brush}${palette}${braces}${gear}`,
@@ -393,20 +426,26 @@ function illustrationComponents() {
     22,
   );
 
-  return svg(
+  return scene(
     W,
     H,
-    `${blob(459, 360, 420, 320)}
-    ${dots([
-      [90, 60, 9, C.mint],
-      [860, 80, 8, C.pink],
-      [40, 360, 6, C.lilac],
-      [880, 420, 10, C.mintSoft],
-      [330, 660, 7, C.yellow],
-    ])}
-    ${sparkle(610, 60, 16, C.yellow)}${sparkle(240, 330, 12, C.mint)}${sparkle(690, 660, 14, C.lilac)}
-    ${floor(459, 660, 260)}
-    ${phone(349, 70, 220, 560, screen)}
+    {
+      backdrop: [459, 360, 420, 320],
+      specks: [
+        [90, 60, 9],
+        [860, 80, 8],
+        [40, 360, 6],
+        [880, 420, 10],
+        [330, 660, 7],
+      ],
+      sparkles: [
+        [610, 60, 16],
+        [690, 660, 14],
+        [240, 330, 12],
+      ],
+      floorAt: [459, 660, 260],
+    },
+    `${phone(349, 70, 220, 560, screen)}
     ${profile}${tabs}${form}
     ${badge(150, 330, 40, C.pink, 'bell')}
     ${badge(700, 150, 44, '#00afff', 'pin')}
@@ -450,7 +489,8 @@ function illustrationLaunch() {
     </g>
   </g>`;
 
-  const puff = (x, y, r, fill = '#ffffff') => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`;
+  const puff = (x, y, r, fill = '#ffffff') =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`;
   const cloud = `<g filter="url(#sh-soft)">
     ${puff(330, 640, 70, '#f1ebfd')}${puff(600, 640, 74, '#f1ebfd')}
     ${puff(400, 610, 80)}${puff(520, 600, 90)}${puff(462, 650, 84)}${puff(360, 680, 56)}${puff(580, 690, 60)}
@@ -482,20 +522,27 @@ function illustrationLaunch() {
     )
     .join('');
 
-  return svg(
+  return scene(
     W,
     H,
-    `${blob(462, 420, 420, 380)}
-    ${sparkle(300, 90, 20, C.yellow)}${sparkle(610, 70, 14, C.lilac)}${sparkle(860, 360, 12, C.mint)}${sparkle(80, 300, 14, C.pink)}
-    ${dots([
-      [420, 40, 6, C.lilac],
-      [240, 240, 5, C.mint],
-      [660, 260, 7, C.yellow],
-      [90, 600, 8, C.mintSoft],
-      [850, 620, 9, C.lilac],
-    ])}
-    ${planet}${moon}${confetti}
-    ${floor(462, 752, 300)}
+    {
+      backdrop: [462, 420, 420, 380],
+      specks: [
+        [240, 240, 5],
+        [850, 620, 9],
+        [420, 40, 6],
+        [90, 600, 8],
+        [660, 260, 7],
+      ],
+      sparkles: [
+        [300, 90, 20],
+        [610, 70, 14],
+        [860, 360, 12],
+        [80, 300, 14],
+      ],
+      floorAt: [462, 752, 300],
+    },
+    `${planet}${moon}${confetti}
     ${rocket}
     <g transform="translate(0 -16)">${cloud}</g>
     ${puffs}`,
@@ -623,7 +670,12 @@ const categoryTiles = [
   },
 ];
 
-const illustrations = [illustrationKit, illustrationBuild, illustrationComponents, illustrationLaunch];
+const illustrations = [
+  illustrationKit,
+  illustrationBuild,
+  illustrationComponents,
+  illustrationLaunch,
+];
 for (const [i, draw] of illustrations.entries()) {
   const picture = draw();
   const path = `sample-images/walkthrough/walkthrough-illustration-${i + 1}.svg`;
@@ -638,6 +690,8 @@ for (const t of categoryTiles) {
   await render(tile(t), path, 480);
   // Re-encoded with a dithered palette: the flat art keeps its look at about a third of the size.
   const file = `${ASSETS}/${path}`;
-  const small = await sharp(file).png({ palette: true, colours: 192, dither: 0.6, effort: 10 }).toBuffer();
+  const small = await sharp(file)
+    .png({ palette: true, colours: 192, dither: 0.6, effort: 10 })
+    .toBuffer();
   await sharp(small).toFile(file);
 }
