@@ -6,6 +6,7 @@ import {
   storeVisit,
   storedVisit,
   swipe,
+  tile,
 } from './helpers/onboarding';
 import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
 
@@ -96,5 +97,74 @@ test.describe('walkthrough', () => {
     await showSlide(screen, 3);
     await screen.getByRole('link', { name: 'Login here' }).click();
     await expect.poll(() => appPath(page)).toBe('/auth/login');
+  });
+});
+
+test.describe('getting started', () => {
+  test('arrives with "Men", "Tops" and "Jackets" chosen, and keeps the menu off', async ({
+    page,
+  }) => {
+    await openApp(page, '/getting-started');
+    const screen = shownScreen(page, 'app-getting-started');
+    await expect(screen.locator('.choice.chosen')).toHaveText(['Men']);
+    await expect(screen.locator('ion-radio[value="men"]')).toHaveClass(/radio-checked/);
+    await expect(screen.locator('app-checkbox-wrapper.checkbox-checked .tile-name')).toHaveText([
+      'Tops',
+      'Jackets',
+    ]);
+    await showSlide(screen, 1);
+    for (const name of ['Tops', 'Jackets']) {
+      await expect(tile(screen, name).locator('.tile-name')).toBeHidden();
+    }
+    await expect(tile(screen, 'Dresses').locator('.tile-name')).toBeVisible();
+    await expectMenuLocked(page);
+  });
+
+  test('choosing "Plus Size" unchooses "Men"; tapping a tile anywhere ticks it', async ({
+    page,
+  }) => {
+    await openApp(page, '/getting-started');
+    const screen = shownScreen(page, 'app-getting-started');
+    await screen.locator('.choice', { hasText: 'Plus Size' }).click();
+    await expect(screen.locator('.choice.chosen')).toHaveText(['Plus Size']);
+    await expect(screen.locator('ion-radio[value="men"]')).not.toHaveClass(/radio-checked/);
+
+    await swipe(screen, 'next');
+    const dresses = tile(screen, 'Dresses');
+    await dresses.click({ position: { x: 30, y: 120 } });
+    await expect(dresses).toHaveClass(/checkbox-checked/);
+    await expect(dresses.locator('.tile-name')).toBeHidden();
+    await tile(screen, 'Tops').click();
+    await expect(tile(screen, 'Tops')).not.toHaveClass(/checkbox-checked/);
+  });
+
+  test('the dots hide on slide 2 and come back on slide 1', async ({ page }) => {
+    await openApp(page, '/getting-started');
+    const screen = shownScreen(page, 'app-getting-started');
+    await expect(dots(screen)).toBeVisible();
+    await swipe(screen, 'next');
+    await expect(dots(screen)).toBeHidden();
+    await swipe(screen, 'previous');
+    await expect(dots(screen)).toBeVisible();
+  });
+
+  test('"skip" opens the log-in screen from either slide', async ({ page }) => {
+    for (const slide of [0, 1]) {
+      await openApp(page, '/getting-started');
+      const screen = shownScreen(page, 'app-getting-started');
+      await showSlide(screen, slide);
+      await screen.getByRole('link', { name: 'skip' }).click();
+      await expect.poll(() => appPath(page)).toBe('/auth/login');
+      await expect(shownScreen(page, 'app-login')).toBeVisible();
+    }
+  });
+
+  test('"Sign Up" opens the sign-up screen', async ({ page }) => {
+    await openApp(page, '/getting-started');
+    const screen = shownScreen(page, 'app-getting-started');
+    await swipe(screen, 'next');
+    await screen.getByRole('link', { name: 'Sign Up' }).click();
+    await expect.poll(() => appPath(page)).toBe('/auth/signup');
+    await expect(shownScreen(page, 'app-signup')).toBeVisible();
   });
 });

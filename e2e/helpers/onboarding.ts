@@ -59,3 +59,10 @@ export async function expectMenuLocked(page: Page): Promise<void> {
   expect(opened).toBe(false);
   await expect(menu).not.toHaveClass(/show-menu/);
 }
+
+/** A picture tile of getting started, by its name. */
+export function tile(screen: Locator, name: string): Locator {
+  return screen.locator('app-checkbox-wrapper', {
+    has: screen.page().getByText(name, { exact: true }),
+  });
+}

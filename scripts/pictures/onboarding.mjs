@@ -588,14 +588,15 @@ const categoryTiles = [
     file: 'category1-1.1.png',
     from: '#ffc2a8',
     to: '#ff6f61',
-    extra: shade('cloth', '#3dd6c4', '#0f9488'),
+    extra: shade('cloth', '#ffffff', '#e6def7'),
     art: `<path d="M240 78 c -8 0, -12 -6, -12 -12 c 0 -10, 10 -16, 16 -10" fill="none" stroke="#3b3b3b" stroke-width="6" stroke-linecap="round"/>
       <path d="M240 80 L132 132 L348 132 Z" fill="none" stroke="#3b3b3b" stroke-width="7" stroke-linejoin="round"/>
       <path d="M196 128 L118 160 L86 238 L142 262 L158 226 L158 392 L322 392 L322 226 L338 262 L394 238 L362 160 L284 128 C 270 152, 210 152, 196 128 Z" fill="url(#cloth)"/>
-      <path d="M196 128 C 210 152, 270 152, 284 128" fill="none" stroke="#0b7a70" stroke-width="8"/>
-      <path d="M158 226 L158 392" stroke="#0b7a70" stroke-width="4" opacity="0.5"/>
-      <rect x="262" y="196" width="38" height="44" rx="6" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.7"/>
-      <path d="M158 370 H322" stroke="#ffffff" stroke-width="4" stroke-dasharray="8 8" opacity="0.45"/>`,
+      <path d="M196 128 C 210 152, 270 152, 284 128" fill="none" stroke="${C.violet}" stroke-width="8"/>
+      <path d="M158 250 H322 V274 H158 Z M158 300 H322 V324 H158 Z" fill="${C.violet}" opacity="0.85"/>
+      <path d="M118 160 L86 238 L96 242 L128 164 Z M362 160 L394 238 L384 242 L352 164 Z" fill="${C.violet}" opacity="0.85"/>
+      <rect x="262" y="176" width="38" height="44" rx="6" fill="none" stroke="#b9a6ea" stroke-width="4"/>
+      <path d="M158 370 H322" stroke="#b9a6ea" stroke-width="4" stroke-dasharray="8 8"/>`,
   },
   {
     file: 'category2-1.1.png',
