@@ -5,18 +5,16 @@ import { RouterLink } from '@angular/router';
 import {
   IonButton,
   IonButtons,
+  IonCheckbox,
   IonContent,
   IonHeader,
   IonItem,
   IonList,
+  IonRadio,
+  IonRadioGroup,
   IonRouterLink,
   IonToolbar,
 } from '@ionic/angular';
-// Deep paths: importing the form controls through the package root would pull them, and the
-// forms package behind them, into the initial bundle.
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import type { Swiper } from 'swiper/types';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';

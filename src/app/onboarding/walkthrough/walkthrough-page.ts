@@ -9,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { NgTemplateOutlet } from '@angular/common';
 import {
   IonButton,
   IonButtons,
@@ -19,12 +18,12 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
-import { AspectRatio, AspectRatioValue } from '../../display/aspect-ratio/aspect-ratio';
-import { ImageShell } from '../../display/image-shell/image-shell';
+import { AspectRatioValue } from '../../display/aspect-ratio/aspect-ratio';
 import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
 import { registerSwiperElements } from '../../shared/swiper';
 import { PREFERENCE_STORE, VISITED_WALKTHROUGH } from '../preference-store';
 import { markSlides, slideChrome } from './slide-marks';
+import { WalkthroughArt } from './walkthrough-art';
 
 interface SlideArt {
   readonly picture: string;
@@ -45,9 +44,7 @@ const ART = './assets/sample-images/walkthrough/walkthrough-illustration-';
     IonContent,
     RouterLink,
     IonRouterLink,
-    NgTemplateOutlet,
-    AspectRatio,
-    ImageShell,
+    WalkthroughArt,
   ],
   templateUrl: './walkthrough-page.html',
   styleUrl: './walkthrough-page.scss',
