@@ -1,13 +1,74 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonRouterLink,
+  IonToolbar,
+} from '@ionic/angular';
+import type { Swiper } from 'swiper/types';
+import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { ImageShell } from '../../display/image-shell/image-shell';
+import { CheckboxWrapper } from '../../forms/checkbox-wrapper/checkbox-wrapper';
+import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
+import { registerSwiperElements } from '../../shared/swiper';
+import { BROWSING_CHOICES, INTEREST_TILES, createGettingStartedForm } from './getting-started-form';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-getting-started',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Getting Started</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonCheckbox,
+    AspectRatio,
+    ImageShell,
+    CheckboxWrapper,
+  ],
+  templateUrl: './getting-started-page.html',
+  styleUrl: './getting-started-page.scss',
 })
-export class GettingStartedPage {}
+export class GettingStartedPage extends MenuOffWhileShown {
+  readonly gettingStartedForm = createGettingStartedForm();
+
+  protected readonly choices = BROWSING_CHOICES;
+  protected readonly tiles = INTEREST_TILES;
+
+  readonly isLastSlide = signal(false);
+
+  protected readonly browsingCategory = toSignal(
+    this.gettingStartedForm.controls.browsingCategory.valueChanges,
+    { initialValue: this.gettingStartedForm.controls.browsingCategory.value },
+  );
+
+  constructor() {
+    super();
+    registerSwiperElements();
+  }
+
+  /** Runs as a slide change starts, so the dots hide while the last slide is still sliding in. */
+  protected slideWillChange(event: Event): void {
+    const [swiper] = (event as CustomEvent<[Swiper]>).detail;
+    this.isLastSlide.set(swiper.isEnd);
+  }
+}

@@ -1,8 +1,17 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { WalkthroughGuard } from '../walkthrough-guard';
 import { WalkthroughPage } from './walkthrough-page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: WalkthroughPage }])],
+  imports: [
+    RouterModule.forChild([
+      {
+        path: '',
+        component: WalkthroughPage,
+        canActivate: [() => inject(WalkthroughGuard).canActivate()],
+      },
+    ]),
+  ],
 })
 export class WalkthroughPageModule {}

@@ -1,13 +1,97 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRouterLink,
+  IonToolbar,
+} from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+import { AspectRatioValue } from '../../display/aspect-ratio/aspect-ratio';
+import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
+import { registerSwiperElements } from '../../shared/swiper';
+import { PREFERENCE_STORE, VISITED_WALKTHROUGH } from '../preference-store';
+import { markSlides, slideChrome } from './slide-marks';
+import { WalkthroughArt } from './walkthrough-art';
 
-// Placeholder until the screen is built.
+interface SlideArt {
+  readonly picture: string;
+  readonly ratio: AspectRatioValue;
+}
+
+const ART = './assets/sample-images/walkthrough/walkthrough-illustration-';
+
 @Component({
   selector: 'app-walkthrough',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Walkthrough</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    RouterLink,
+    IonRouterLink,
+    WalkthroughArt,
+  ],
+  templateUrl: './walkthrough-page.html',
+  styleUrl: './walkthrough-page.scss',
 })
-export class WalkthroughPage {}
+export class WalkthroughPage extends MenuOffWhileShown {
+  private readonly preferences = inject(PREFERENCE_STORE);
+
+  private readonly carousel = viewChild.required<ElementRef<SwiperContainer>>('carousel');
+
+  protected readonly art: readonly SlideArt[] = [
+    { picture: `${ART}1.svg`, ratio: { w: 915, h: 849 } },
+    { picture: `${ART}2.svg`, ratio: { w: 1096, h: 806 } },
+    { picture: `${ART}3.svg`, ratio: { w: 918, h: 703 } },
+    { picture: `${ART}4.svg`, ratio: { w: 924, h: 819 } },
+  ];
+
+  readonly isFirstSlide = signal(true);
+  readonly isLastSlide = signal(false);
+
+  protected readonly chrome = computed(() =>
+    slideChrome({ isFirstSlide: this.isFirstSlide(), isLastSlide: this.isLastSlide() }),
+  );
+
+  constructor() {
+    super();
+    registerSwiperElements();
+    // Not awaited: the store applies writes in order, so the guard's next read sees it, and the
+    // walkthrough counts as seen even if the visitor leaves on the first slide.
+    this.preferences
+      .set(VISITED_WALKTHROUGH, 'true')
+      .catch((error) => console.warn('[walkthrough] could not store the visited flag', error));
+  }
+
+  /** Jumps to the last slide; the visitor stays on the walkthrough. */
+  protected skipWalkthrough(): void {
+    const swiper = this.carousel().nativeElement.swiper;
+    swiper.slideTo(swiper.slides.length - 1);
+  }
+
+  // Carousel events arrive outside Angular; writing signals brings them into change detection.
+  protected markSlides(): void {
+    const swiper = this.carousel().nativeElement.swiper;
+    if (!swiper) {
+      return;
+    }
+    const marks = markSlides(swiper);
+    this.isFirstSlide.set(marks.isFirstSlide);
+    this.isLastSlide.set(marks.isLastSlide);
+  }
+}
