@@ -1,4 +1,5 @@
-import { consoleLines, expectMenuOff, field } from './helpers/forms';
+import { Locator, Page } from '@playwright/test';
+import { consoleLines, expectMenuOff, field, pick } from './helpers/forms';
 import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
 
 test.describe('log in', () => {
@@ -145,5 +146,97 @@ test.describe('side menu on the account screens', () => {
     await shownScreen(page, 'app-login').getByText('Log In with Apple').click();
     await expect(shownScreen(page, 'app-categories')).toBeVisible();
     await expectMenuOff(page, false);
+  });
+});
+
+test.describe('forms and validations', () => {
+  async function openForm(page: Page) {
+    await openApp(page, '/forms-and-validations');
+    return shownScreen(page, 'app-forms-validations-page');
+  }
+
+  /** Fills every other field validly, so "Submit" follows the field under test. */
+  async function fillValidly(screen: Locator) {
+    await field(screen, 'username').fill('vaper42');
+    await field(screen, 'name').fill('Ada');
+    await field(screen, 'lastname').fill('Quill');
+    await field(screen, 'email').fill('ada@quill.io');
+    await field(screen, 'phone').fill('094 231 234');
+    await field(screen, 'password').fill('Cloud9x');
+    await field(screen, 'confirm_password').fill('Cloud9x');
+  }
+
+  test('re-checks the phone when the country changes, and the placeholder follows', async ({
+    page,
+  }) => {
+    const screen = await openForm(page);
+    const phone = field(screen, 'phone');
+    const line = screen.getByText('Phone is incorrect for the selected country.');
+    await expect(phone).toHaveAttribute('placeholder', '094 231 234');
+
+    await phone.fill('094 231 234');
+    await phone.blur();
+    await expect(line).toHaveCount(0);
+
+    const country = screen.locator('ion-select[formcontrolname="country"]');
+    await pick(page, country, 'France');
+    await expect(phone).toHaveAttribute('placeholder', '06 12 34 56 78');
+    await expect(line).toBeVisible();
+    await expect(phone).toHaveValue('094 231 234');
+
+    await pick(page, country, 'Uruguay');
+    await expect(line).toHaveCount(0);
+    await expect(phone).toHaveAttribute('placeholder', '094 231 234');
+  });
+
+  test('guests past 12 show the range line and disable "Submit"; back to 12 enables it', async ({
+    page,
+  }) => {
+    const screen = await openForm(page);
+    const submit = screen.locator('ion-button[type="submit"]');
+    await expect(submit).toHaveJSProperty('disabled', true);
+    await expect(screen.locator('.error-message')).toHaveCount(0);
+    await fillValidly(screen);
+    await expect(submit).toHaveJSProperty('disabled', false);
+
+    const guests = screen.locator('.guests-row app-counter-input');
+    for (let i = 6; i < 12; i++) await guests.locator('.increase').click();
+    await expect(guests.locator('.counter-value')).toHaveText('12');
+    await expect(submit).toHaveJSProperty('disabled', false);
+    await guests.locator('.increase').click();
+    await expect(guests.locator('.counter-value')).toHaveText('13');
+    await expect(screen.getByText('Number must be between: 1 and 12')).toBeVisible();
+    await expect(submit).toHaveJSProperty('disabled', true);
+    await guests.locator('.decrease').click();
+    await expect(screen.getByText('Number must be between: 1 and 12')).toHaveCount(0);
+    await expect(submit).toHaveJSProperty('disabled', false);
+
+    const lines = consoleLines(page);
+    await submit.click();
+    await expect.poll(() => lines.length).toBe(1);
+    await expect(screen).toBeVisible();
+  });
+
+  test('the bedrooms label follows its counter, and 6 shows the range with 1 and 5', async ({
+    page,
+  }) => {
+    const screen = await openForm(page);
+    const row = screen.locator('.bedrooms-row');
+    await expect(row.locator('.counter-value')).toHaveText('3');
+    for (let i = 3; i < 6; i++) await row.locator('.increase').click();
+    await expect(row.locator('.counter-value')).toHaveText('6');
+    await expect(screen.getByText('Number must be between: 1 and 5')).toBeVisible();
+  });
+
+  test('unticking the terms shows its line and disables "Submit"', async ({ page }) => {
+    const screen = await openForm(page);
+    await fillValidly(screen);
+    const submit = screen.locator('ion-button[type="submit"]');
+    await expect(submit).toHaveJSProperty('disabled', false);
+    await screen.locator('ion-checkbox[formcontrolname="terms"]').click();
+    await expect(screen.getByText('You must accept terms and conditions.')).toBeVisible();
+    await expect(submit).toHaveJSProperty('disabled', true);
+    await screen.locator('ion-checkbox[formcontrolname="terms"]').click();
+    await expect(screen.getByText('You must accept terms and conditions.')).toHaveCount(0);
   });
 });
