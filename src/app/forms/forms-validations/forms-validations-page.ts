@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -22,7 +23,7 @@ import {
 import { CounterInput } from '../counter-input/counter-input';
 import { ValidationMessages } from '../validation-messages/validation-messages';
 import { countryRecord } from '../validators/country-phone';
-import { CountryRecord } from '../validators/field-model';
+import { CountryRecord, MessageEntry } from '../validators/field-model';
 import { VALIDATIONS_MESSAGES, validationsForm } from '../validators/validations-form';
 
 const COUNTRIES: readonly (readonly [iso: string, name: string])[] = [
@@ -33,11 +34,22 @@ const COUNTRIES: readonly (readonly [iso: string, name: string])[] = [
   ['FR', 'France'],
 ];
 
+/** A text field of the form: its label, keyboard and error lines. */
+interface TextField {
+  readonly name: string;
+  readonly label: string;
+  readonly type: 'text' | 'email' | 'password';
+  readonly inputmode: 'text' | 'email';
+  readonly control: FormControl<string>;
+  readonly entries: readonly MessageEntry[];
+}
+
 @Component({
   selector: 'app-forms-validations-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -72,6 +84,17 @@ export class FormsValidationsPage {
   protected readonly phoneGroup = this.f.country_phone.controls;
   protected readonly passwords = this.f.matching_passwords.controls;
 
+  protected readonly basicFields: readonly TextField[] = [
+    this.text('username', 'Username', this.f.username),
+    this.text('name', 'Name', this.f.name),
+    this.text('lastname', 'Last Name', this.f.lastname),
+    this.text('email', 'Email', this.f.email, 'email'),
+  ];
+  protected readonly passwordFields: readonly TextField[] = [
+    this.text('password', 'Password', this.passwords.password, 'password'),
+    this.text('confirm_password', 'Confirm Password', this.passwords.confirm_password, 'password'),
+  ];
+
   private readonly formValue = toSignal(this.validationsForm.valueChanges, {
     initialValue: this.validationsForm.value,
   });
@@ -87,5 +110,15 @@ export class FormsValidationsPage {
 
   onSubmit(): void {
     console.log(this.validationsForm.value);
+  }
+
+  private text(
+    name: Exclude<keyof typeof VALIDATIONS_MESSAGES, 'phone'>,
+    label: string,
+    control: FormControl<string>,
+    type: TextField['type'] = 'text',
+  ): TextField {
+    const inputmode = type === 'email' ? 'email' : 'text';
+    return { name, label, type, inputmode, control, entries: this.validations[name] };
   }
 }
