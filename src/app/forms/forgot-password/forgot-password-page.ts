@@ -1,13 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ACCOUNT_SCREEN_IMPORTS, AccountScreen } from '../login/account-screen';
+import { LOCAL_ACCOUNT, accountMessages, forgotPasswordForm } from '../validators/account-forms';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-forgot-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Forgot Password</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: ACCOUNT_SCREEN_IMPORTS,
+  templateUrl: './forgot-password-page.html',
+  styleUrls: ['../login/account-screen.scss', './forgot-password-page.scss'],
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage extends AccountScreen {
+  protected readonly forgotPasswordForm = forgotPasswordForm();
+  protected readonly validation_messages = accountMessages(LOCAL_ACCOUNT.passwordLength);
+
+  recoverPassword(): void {
+    this.logAndGoHome(this.forgotPasswordForm.value);
+  }
+}

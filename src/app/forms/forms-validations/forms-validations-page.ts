@@ -1,13 +1,124 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenuButton,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { CounterInput } from '../counter-input/counter-input';
+import { ValidationMessages } from '../validation-messages/validation-messages';
+import { countryRecord } from '../validators/country-phone';
+import { CountryRecord, MessageEntry } from '../validators/field-model';
+import { VALIDATIONS_MESSAGES, validationsForm } from '../validators/validations-form';
 
-// Placeholder until the screen is built.
+const COUNTRIES: readonly (readonly [iso: string, name: string])[] = [
+  ['UY', 'Uruguay'],
+  ['US', 'United States'],
+  ['ES', 'España'],
+  ['BR', 'Brasil'],
+  ['FR', 'France'],
+];
+
+/** A text field of the form: its label, keyboard and error lines. */
+interface TextField {
+  readonly name: string;
+  readonly label: string;
+  readonly type: 'text' | 'email' | 'password';
+  readonly inputmode: 'text' | 'email';
+  readonly control: FormControl<string>;
+  readonly entries: readonly MessageEntry[];
+}
+
 @Component({
   selector: 'app-forms-validations-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Forms & Validations</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [
+    ReactiveFormsModule,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonNote,
+    IonButton,
+    CounterInput,
+    ValidationMessages,
+  ],
+  templateUrl: './forms-validations-page.html',
+  styleUrl: './forms-validations-page.scss',
 })
-export class FormsValidationsPage {}
+export class FormsValidationsPage {
+  protected readonly genders = ['Female', 'Male', 'Other'];
+  protected readonly countries: readonly CountryRecord[] = COUNTRIES.map(([iso, name]) =>
+    countryRecord(iso, name),
+  );
+  protected readonly validationsForm = validationsForm(this.countries, this.genders[0]);
+  protected readonly validations = VALIDATIONS_MESSAGES;
+
+  protected readonly f = this.validationsForm.controls;
+  protected readonly phoneGroup = this.f.country_phone.controls;
+  protected readonly passwords = this.f.matching_passwords.controls;
+
+  protected readonly basicFields: readonly TextField[] = [
+    this.text('username', 'Username', this.f.username),
+    this.text('name', 'Name', this.f.name),
+    this.text('lastname', 'Last Name', this.f.lastname),
+    this.text('email', 'Email', this.f.email, 'email'),
+  ];
+  protected readonly passwordFields: readonly TextField[] = [
+    this.text('password', 'Password', this.passwords.password, 'password'),
+    this.text('confirm_password', 'Confirm Password', this.passwords.confirm_password, 'password'),
+  ];
+
+  private readonly formValue = toSignal(this.validationsForm.valueChanges, {
+    initialValue: this.validationsForm.value,
+  });
+
+  /** The chosen country's example number, so the user sees the format expected. */
+  protected readonly phonePlaceholder = computed(
+    () => this.formValue().country_phone?.country?.sample_phone ?? '',
+  );
+  protected readonly bedrooms = computed(() => this.formValue().bedrooms);
+
+  protected readonly sameCountry = (a: CountryRecord | null, b: CountryRecord | null) =>
+    a?.iso === b?.iso;
+
+  onSubmit(): void {
+    console.log(this.validationsForm.value);
+  }
+
+  private text(
+    name: Exclude<keyof typeof VALIDATIONS_MESSAGES, 'phone'>,
+    label: string,
+    control: FormControl<string>,
+    type: TextField['type'] = 'text',
+  ): TextField {
+    const inputmode = type === 'email' ? 'email' : 'text';
+    return { name, label, type, inputmode, control, entries: this.validations[name] };
+  }
+}

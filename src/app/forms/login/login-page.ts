@@ -1,13 +1,35 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { LOCAL_ACCOUNT, accountMessages, loginForm } from '../validators/account-forms';
+import { ACCOUNT_SCREEN_IMPORTS, AccountScreen } from './account-screen';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Log In</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: ACCOUNT_SCREEN_IMPORTS,
+  templateUrl: './login-page.html',
+  styleUrl: './account-screen.scss',
 })
-export class LoginPage {}
+export class LoginPage extends AccountScreen {
+  protected readonly loginForm = loginForm(LOCAL_ACCOUNT);
+  protected readonly validation_messages = accountMessages(LOCAL_ACCOUNT.passwordLength);
+
+  doLogin(): void {
+    this.logAndGoHome('do Log In');
+  }
+
+  doFacebookLogin(): void {
+    this.logAndGoHome('facebook login');
+  }
+
+  doGoogleLogin(): void {
+    this.logAndGoHome('google login');
+  }
+
+  doTwitterLogin(): void {
+    this.logAndGoHome('twitter login');
+  }
+
+  doAppleLogin(): void {
+    this.logAndGoHome('apple login');
+  }
+}

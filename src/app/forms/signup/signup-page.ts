@@ -1,13 +1,61 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PrivacyPolicyPage, TermsOfServicePage } from '../legal-sheets/legal-sheet';
+import { ACCOUNT_SCREEN_IMPORTS, AccountScreen } from '../login/account-screen';
+import { ValidationMessages } from '../validation-messages/validation-messages';
+import { LOCAL_ACCOUNT, accountMessages, signupForm } from '../validators/account-forms';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-signup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Sign Up</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [...ACCOUNT_SCREEN_IMPORTS, ValidationMessages],
+  templateUrl: './signup-page.html',
+  styleUrls: ['../login/account-screen.scss', './signup-page.scss'],
 })
-export class SignupPage {}
+export class SignupPage extends AccountScreen {
+  private readonly modals = inject(ModalController);
+
+  protected readonly signupForm = signupForm(LOCAL_ACCOUNT);
+  protected readonly passwords = this.signupForm.controls.matching_passwords;
+  protected readonly validation_messages = accountMessages(LOCAL_ACCOUNT.passwordLength);
+
+  doSignup(): void {
+    this.logAndGoHome('do sign up');
+  }
+
+  doFacebookSignup(): void {
+    this.logAndGoHome('facebook signup');
+  }
+
+  doGoogleSignup(): void {
+    this.logAndGoHome('google signup');
+  }
+
+  doTwitterSignup(): void {
+    this.logAndGoHome('twitter signup');
+  }
+
+  doAppleSignup(): void {
+    this.logAndGoHome('apple signup');
+  }
+
+  async showTermsModal(): Promise<void> {
+    await this.showSheet(TermsOfServicePage);
+  }
+
+  async showPrivacyModal(): Promise<void> {
+    await this.showSheet(PrivacyPolicyPage);
+  }
+
+  /** A fresh sheet each time, stacked as a card over this screen; swiping it down closes it. */
+  private async showSheet(component: typeof TermsOfServicePage | typeof PrivacyPolicyPage) {
+    const sheet = await this.modals.create({
+      component,
+      presentingElement: this.screen,
+      // Ionic stacks a sheet as a card only in its iOS look, so the sheet asks for it everywhere.
+      mode: 'ios',
+      cssClass: 'legal-sheet',
+    });
+    await sheet.present();
+  }
+}

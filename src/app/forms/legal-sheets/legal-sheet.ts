@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+
+const SHEET_IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent];
+
+/** A legal sheet over the sign-up screen; it returns nothing when closed. */
+@Directive()
+abstract class LegalSheet {
+  private readonly modals = inject(ModalController);
+
+  protected abstract readonly title: string;
+  protected abstract readonly closingHeading: string;
+
+  dismiss(): void {
+    void this.modals.dismiss();
+  }
+}
+
+@Component({
+  selector: 'app-terms-of-service-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: SHEET_IMPORTS,
+  templateUrl: './legal-sheet.html',
+  styleUrl: './legal-sheet.scss',
+})
+export class TermsOfServicePage extends LegalSheet {
+  protected readonly title = 'Terms Of Service';
+  protected readonly closingHeading = 'About these terms';
+}
+
+@Component({
+  selector: 'app-privacy-policy-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: SHEET_IMPORTS,
+  templateUrl: './legal-sheet.html',
+  styleUrl: './legal-sheet.scss',
+})
+export class PrivacyPolicyPage extends LegalSheet {
+  protected readonly title = 'Privacy Policy';
+  protected readonly closingHeading = 'About this privacy policy';
+}

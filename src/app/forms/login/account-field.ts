@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonIcon, IonInput, IonItem } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline, mailOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { ShowHidePassword } from '../show-hide-password/show-hide-password';
+import { ValidationMessages } from '../validation-messages/validation-messages';
+import { MessageEntry } from '../validators/field-model';
+
+/** An e-mail or password field of the account screens, with its error area under it. */
+@Component({
+  selector: 'app-account-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, ShowHidePassword, ValidationMessages],
+  templateUrl: './account-field.html',
+  styleUrl: './account-field.scss',
+})
+export class AccountField {
+  readonly control = input.required<FormControl<string>>();
+  readonly entries = input.required<readonly MessageEntry[]>();
+  /** The form field's name, also used to find the field in tests. */
+  readonly name = input.required<string>();
+  readonly kind = input<'email' | 'password'>('email');
+  readonly placeholder = input('Email');
+  readonly icon = input('mail-outline');
+
+  constructor() {
+    addIcons({ mailOutline, lockClosedOutline, shieldCheckmarkOutline });
+  }
+}
