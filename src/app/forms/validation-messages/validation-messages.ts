@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl } from '@angular/forms';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { merge, startWith, switchMap } from 'rxjs';
+import { MessageEntry } from '../validators/field-model';
+import { visibleMessages } from '../validators/messages';
+
+/**
+ * The error area under a field. Errors come from `control`; the dirty and touched flags from
+ * `flagsFrom` when given, so a group's mismatch line waits for its confirm field.
+ */
+@Component({
+  selector: 'app-validation-messages',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+  template: `
+    @for (line of lines(); track $index) {
+      <div class="error-message">
+        <ion-icon name="information-circle-outline" aria-hidden="true" />
+        <span>{{ line }}</span>
+      </div>
+    }
+  `,
+  styleUrl: './validation-messages.scss',
+  host: { 'aria-live': 'polite', '[class.has-errors]': 'lines().length > 0' },
+})
+export class ValidationMessages {
+  readonly control = input.required<AbstractControl>();
+  readonly entries = input.required<readonly MessageEntry[]>();
+  readonly flagsFrom = input<AbstractControl>();
+
+  private readonly sources = computed(() => [this.control(), this.flagsFrom() ?? this.control()]);
+
+  // Any value, status or flag change of either control re-reads the lines.
+  private readonly changed = toSignal(
+    toObservable(this.sources).pipe(
+      switchMap((controls) => merge(...controls.map((c) => c.events)).pipe(startWith(null))),
+    ),
+  );
+
+  protected readonly lines = computed(() => {
+    this.changed();
+    const [errorsFrom, flags] = this.sources();
+    return visibleMessages(this.entries(), errorsFrom.errors, flags.dirty || flags.touched);
+  });
+
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
+}

@@ -1,0 +1,103 @@
+import { FormControl, FormGroup } from '@angular/forms';
+import { MessageEntry, MessageTable } from './field-model';
+import { EMAIL_PATTERN } from './patterns';
+import { areNotEqual, minLength, pattern, required } from './validators';
+
+/** The address the local account forms start with, so their e-mail field starts valid. */
+export const SAMPLE_EMAIL = 'guest@tarnova.shop';
+
+/** Shortest password of the local account screens and of the cloud ones. */
+export const LOCAL_PASSWORD_LENGTH = 5;
+export const CLOUD_PASSWORD_LENGTH = 6;
+
+export type LoginForm = FormGroup<{
+  email: FormControl<string>;
+  password: FormControl<string>;
+}>;
+
+export type MatchingPasswords = FormGroup<{
+  password: FormControl<string>;
+  confirm_password: FormControl<string>;
+}>;
+
+export type SignupForm = FormGroup<{
+  email: FormControl<string>;
+  matching_passwords: MatchingPasswords;
+}>;
+
+export type ForgotPasswordForm = FormGroup<{ email: FormControl<string> }>;
+
+export type AccountField = 'email' | 'password' | 'confirm_password' | 'matching_passwords';
+
+/** Settings that tell the local account forms from the cloud ones. */
+export interface AccountFormOptions {
+  readonly email: string;
+  readonly passwordLength: number;
+}
+
+export const LOCAL_ACCOUNT: AccountFormOptions = {
+  email: SAMPLE_EMAIL,
+  passwordLength: LOCAL_PASSWORD_LENGTH,
+};
+export const CLOUD_ACCOUNT: AccountFormOptions = {
+  email: '',
+  passwordLength: CLOUD_PASSWORD_LENGTH,
+};
+
+export function emailControl(initial: string): FormControl<string> {
+  return new FormControl(initial, {
+    nonNullable: true,
+    validators: [required, pattern(EMAIL_PATTERN)],
+  });
+}
+
+export function loginForm(options: AccountFormOptions): LoginForm {
+  return new FormGroup({
+    email: emailControl(options.email),
+    password: passwordControl(options.passwordLength),
+  });
+}
+
+export function signupForm(options: AccountFormOptions): SignupForm {
+  return new FormGroup({
+    email: emailControl(options.email),
+    matching_passwords: new FormGroup(
+      {
+        password: passwordControl(options.passwordLength),
+        confirm_password: new FormControl('', { nonNullable: true, validators: [required] }),
+      },
+      { validators: [areNotEqual] },
+    ),
+  });
+}
+
+export function forgotPasswordForm(): ForgotPasswordForm {
+  return new FormGroup({ email: emailControl(SAMPLE_EMAIL) });
+}
+
+/** The account message table (`validation_messages`) for the given shortest password. */
+export function accountMessages(passwordLength: number): MessageTable<AccountField> {
+  return {
+    email: EMAIL_MESSAGES,
+    password: [
+      { type: 'required', message: 'Password is required.' },
+      {
+        type: 'minlength',
+        message: `Password must be at least ${passwordLength} characters long.`,
+      },
+    ],
+    confirm_password: [{ type: 'required', message: 'Confirm password is required' }],
+    matching_passwords: [MISMATCH_MESSAGE],
+  };
+}
+
+export const EMAIL_MESSAGES: readonly MessageEntry[] = [
+  { type: 'required', message: 'Email is required.' },
+  { type: 'pattern', message: 'Enter a valid email.' },
+];
+
+export const MISMATCH_MESSAGE: MessageEntry = { type: 'areNotEqual', message: 'Password mismatch' };
+
+function passwordControl(length: number): FormControl<string> {
+  return new FormControl('', { nonNullable: true, validators: [minLength(length), required] });
+}

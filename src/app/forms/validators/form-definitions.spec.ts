@@ -1,0 +1,75 @@
+import { countryRecord } from './country-phone';
+import {
+  CLOUD_ACCOUNT,
+  LOCAL_ACCOUNT,
+  accountMessages,
+  forgotPasswordForm,
+  loginForm,
+  signupForm,
+} from './account-forms';
+import { counterForm } from './counter-form';
+import { validationsForm } from './validations-form';
+
+describe('form definitions', () => {
+  it('start the local account forms with a valid sample address and empty passwords', () => {
+    const login = loginForm(LOCAL_ACCOUNT);
+    expect(login.controls.email.valid).toBe(true);
+    expect(login.valid).toBe(false);
+    expect(login.pristine && login.untouched).toBe(true);
+    expect(forgotPasswordForm().valid).toBe(true);
+    expect(signupForm(LOCAL_ACCOUNT).value).toEqual({
+      email: login.value.email,
+      matching_passwords: { password: '', confirm_password: '' },
+    });
+  });
+
+  it.each([
+    [LOCAL_ACCOUNT, 'abcd', 'abcde'],
+    [CLOUD_ACCOUNT, 'abcde', 'abcdef'],
+  ])('need a password of %o characters', (options, short, long) => {
+    const form = loginForm({ ...options, email: 'a@bcd' });
+    form.controls.password.setValue(short);
+    expect(form.controls.password.errors).toEqual({
+      minlength: { requiredLength: options.passwordLength, actualLength: short.length },
+    });
+    form.controls.password.setValue(long);
+    expect(form.valid).toBe(true);
+  });
+
+  it('word the password line after the shortest length', () => {
+    expect(accountMessages(6).password[1].message).toBe(
+      'Password must be at least 6 characters long.',
+    );
+  });
+
+  it('start the forms-and-validations form invalid, with the first country and its counters', () => {
+    const countries = [countryRecord('UY', 'Uruguay'), countryRecord('FR', 'France')];
+    const form = validationsForm(countries, 'Female');
+    expect(form.valid).toBe(false);
+    expect(form.getRawValue()).toMatchObject({
+      gender: 'Female',
+      country_phone: { country: countries[0], phone: '' },
+      guests: 6,
+      bedrooms: 3,
+      terms: true,
+    });
+    form.patchValue({
+      username: 'vaper42',
+      name: 'Ada',
+      lastname: 'Quill',
+      email: 'ada@quill.io',
+      country_phone: { phone: '094 231 234' },
+      matching_passwords: { password: 'Cloud9x', confirm_password: 'Cloud9x' },
+    });
+    expect(form.valid).toBe(true);
+    form.controls.terms.setValue(false);
+    expect(form.controls.terms.errors).toHaveProperty('pattern');
+  });
+
+  it('start the filters counters inside their ranges', () => {
+    const form = counterForm();
+    expect(form.valid).toBe(true);
+    form.controls.counter.setValue(8);
+    expect(form.controls.counter.errors).toEqual({ rangeError: { given: 8, min: 1, max: 7 } });
+  });
+});
