@@ -1,0 +1,175 @@
+import { Page } from '@playwright/test';
+import {
+  DESKTOP_CHROME,
+  PHONE_CHROME,
+  clearAccounts,
+  createAccount,
+  field,
+  offline,
+  signInOnEmulatorPage,
+} from './helpers/cloud';
+import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+
+// Every case shares the one Auth emulator, so they run one after another.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ context, request }) => {
+  await clearAccounts(request);
+  await offline(context);
+});
+
+const signIn = (page: Page) => shownScreen(page, 'app-firebase-sign-in');
+const profile = (page: Page) => shownScreen(page, 'app-firebase-profile');
+
+async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await signIn(page).getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+test.describe('cloud e-mail accounts', () => {
+  test('sign-up opens the profile of the new account, and sign-out opens sign-in', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/auth/sign-up');
+    const signUp = shownScreen(page, 'app-firebase-sign-up');
+    const submit = signUp.getByRole('button', { name: 'Sign Up', exact: true });
+    await expect(submit).toBeDisabled();
+    await expect(field(page, 'Email')).toHaveValue('');
+    await field(page, 'Email').fill('new.member@tarnova.test');
+    await field(page, 'Password').fill('secret1');
+    await field(page, 'Confirm Password').fill('secret1');
+    await submit.click();
+
+    await expect(profile(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/profile');
+    await expect(profile(page).locator('.user-name')).toHaveText("What's your name?");
+    await expect(profile(page).locator('.provider')).toHaveText('Credentials');
+    await expect(profile(page).locator('.email')).toHaveText('new.member@tarnova.test');
+    await expect(profile(page).locator('img[alt="item image"]')).toHaveAttribute(
+      'src',
+      './assets/sample-images/user/placeholder-avatar.svg',
+    );
+    // The sign-up screen switched the menu off, and nothing on the way switched it back.
+    expect(await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).disabled)).toBe(
+      true,
+    );
+
+    await profile(page).getByRole('button', { name: 'Sign out' }).click();
+    await expect(signIn(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/sign-in');
+  });
+
+  test.describe('with a failing sign-in', () => {
+    // The emulator answers a wrong password with HTTP 400, which the browser reports.
+    test.use({ allowedConsoleErrors: [/status of 400/] });
+
+    test("a wrong password shows Firebase's message in the error line", async ({
+      page,
+      request,
+    }) => {
+      await createAccount(request, 'pat@tarnova.test', 'right-password');
+      await openApp(page, '/firebase/auth/sign-in');
+      await signInWithEmail(page, 'pat@tarnova.test', 'wrong-password');
+      await expect(signIn(page).locator('.submit-error')).toHaveText(
+        /^Firebase: Error \(auth\/(invalid-credential|wrong-password)\)\.$/,
+      );
+      expect(appPath(page)).toBe('/firebase/auth/sign-in');
+    });
+  });
+
+  test('the guard keeps visitors off the profile and signed-in users off sign-in', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, '/firebase/auth/profile');
+    await expect(signIn(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/sign-in');
+
+    await createAccount(request, 'lee@tarnova.test', 'secret12');
+    await signInWithEmail(page, 'lee@tarnova.test', 'secret12');
+    await expect(profile(page)).toBeVisible();
+
+    // A fresh start: the stored sign-in is restored before the guard decides.
+    await openApp(page, '/firebase/auth/sign-in');
+    await expect(profile(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/profile');
+    await expect(profile(page).locator('.email')).toHaveText('lee@tarnova.test');
+  });
+
+  test('a redirect return with nothing pending shows the error and clears the address', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/auth/sign-in?auth-redirect=twitter.com');
+    await expect(signIn(page).locator('.submit-error')).toHaveText(
+      'Could not get user from redirect result',
+    );
+    expect(appPath(page)).toBe('/firebase/auth/sign-in');
+  });
+});
+
+test.describe('provider sign-in by popup in a desktop browser', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    userAgent: DESKTOP_CHROME,
+  });
+
+  test('Google through the emulator page opens the profile, never marking the address', async ({
+    page,
+  }) => {
+    const addresses: string[] = [];
+    page.on('framenavigated', (f) => f === page.mainFrame() && addresses.push(f.url()));
+    await openApp(page, '/firebase/auth/sign-in');
+    const popup = page.waitForEvent('popup');
+    await signIn(page).getByRole('button', { name: 'Log In with Google' }).click();
+    await signInOnEmulatorPage(await popup, {
+      email: 'robin@tarnova.test',
+      name: 'Robin Vale',
+      photo: 'http://127.0.0.1/robin=s96-c',
+    });
+
+    await expect(profile(page)).toBeVisible();
+    await expect(profile(page).locator('.user-name')).toHaveText('Robin Vale');
+    await expect(profile(page).locator('.provider')).toHaveText('google.com');
+    await expect(profile(page).locator('img[alt="item image"]')).toHaveAttribute(
+      'src',
+      'http://127.0.0.1/robin',
+    );
+    expect(addresses.some((a) => a.includes('auth-redirect'))).toBe(false);
+  });
+
+  test('Twitter signs in although the emulator returns no credential', async ({ page }) => {
+    await openApp(page, '/firebase/auth/sign-in');
+    const popup = page.waitForEvent('popup');
+    await signIn(page).getByRole('button', { name: 'Log In with Twitter' }).click();
+    await signInOnEmulatorPage(await popup, { email: 'kai@tarnova.test', name: 'Kai Brook' });
+    await expect(profile(page)).toBeVisible();
+    await expect(profile(page).locator('.provider')).toHaveText('twitter.com');
+  });
+});
+
+test.describe('provider sign-in by redirect in a phone browser', () => {
+  test.use({
+    userAgent: PHONE_CHROME,
+    // The emulator page's styles and fonts live on the internet; their aborted loads are logged.
+    allowedConsoleErrors: [/net::ERR_FAILED/],
+  });
+
+  test('Google leaves with auth-redirect in the address and drops it once the profile opens', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/auth/sign-in');
+    await signIn(page).getByRole('button', { name: 'Log In with Google' }).click();
+    await page.waitForURL(/\/firebase\/auth\/sign-in\?auth-redirect=google\.com$/);
+    await page.waitForURL(/127\.0\.0\.1:9099\/emulator\/auth\/handler/);
+    await signInOnEmulatorPage(page, { email: 'sam@tarnova.test', name: 'Sam Reyes' });
+
+    await page.waitForURL(/\/firebase\/auth\/sign-in\?auth-redirect=google\.com$/);
+    await expect(profile(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/profile');
+    await expect(profile(page).locator('.user-name')).toHaveText('Sam Reyes');
+    await expect(profile(page).locator('.provider')).toHaveText('google.com');
+  });
+});
