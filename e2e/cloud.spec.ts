@@ -100,7 +100,15 @@ test.describe('cloud e-mail accounts', () => {
   test('a redirect return with nothing pending shows the error and clears the address', async ({
     page,
   }) => {
-    await openApp(page, '/firebase/auth/sign-in?auth-redirect=twitter.com');
+    await openApp(page, '/firebase/auth/sign-in');
+    // The first auth-state report ("No user logged in") has come; now the app is told, as a
+    // provider would, that a Twitter redirect is coming back.
+    await expect(signIn(page).locator('.submit-error')).toHaveText('No user logged in');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/firebase/auth/sign-in?auth-redirect=twitter.com');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page.locator('ion-loading')).toContainText('Signing in with Twitter.com');
     await expect(signIn(page).locator('.submit-error')).toHaveText(
       'Could not get user from redirect result',
     );
@@ -118,6 +126,7 @@ test.describe('provider sign-in by popup in a desktop browser', () => {
 
   test('Google through the emulator page opens the profile, never marking the address', async ({
     page,
+    baseURL,
   }) => {
     const addresses: string[] = [];
     page.on('framenavigated', (f) => f === page.mainFrame() && addresses.push(f.url()));
@@ -127,7 +136,8 @@ test.describe('provider sign-in by popup in a desktop browser', () => {
     await signInOnEmulatorPage(await popup, {
       email: 'robin@tarnova.test',
       name: 'Robin Vale',
-      photo: 'http://127.0.0.1/robin=s96-c',
+      // Google's picture addresses carry a size after "="; the profile asks for the full one.
+      photo: `${baseURL}/assets/sample-images/cloud-users/ethan-cole.jpg=s96-c`,
     });
 
     await expect(profile(page)).toBeVisible();
@@ -135,17 +145,25 @@ test.describe('provider sign-in by popup in a desktop browser', () => {
     await expect(profile(page).locator('.provider')).toHaveText('google.com');
     await expect(profile(page).locator('img[alt="item image"]')).toHaveAttribute(
       'src',
-      'http://127.0.0.1/robin',
+      `${baseURL}/assets/sample-images/cloud-users/ethan-cole.jpg`,
     );
     expect(addresses.some((a) => a.includes('auth-redirect'))).toBe(false);
   });
 
-  test('Twitter signs in although the emulator returns no credential', async ({ page }) => {
+  test('Twitter signs in although the emulator returns no credential', async ({
+    page,
+    baseURL,
+  }) => {
     await openApp(page, '/firebase/auth/sign-in');
     const popup = page.waitForEvent('popup');
     await signIn(page).getByRole('button', { name: 'Log In with Twitter' }).click();
-    await signInOnEmulatorPage(await popup, { email: 'kai@tarnova.test', name: 'Kai Brook' });
+    await signInOnEmulatorPage(await popup, {
+      email: 'kai@tarnova.test',
+      name: 'Kai Brook',
+      photo: `${baseURL}/assets/sample-images/cloud-users/zoe-walsh.jpg`,
+    });
     await expect(profile(page)).toBeVisible();
+    await expect(profile(page).locator('.user-name')).toHaveText('Kai Brook');
     await expect(profile(page).locator('.provider')).toHaveText('twitter.com');
   });
 });
@@ -159,16 +177,26 @@ test.describe('provider sign-in by redirect in a phone browser', () => {
 
   test('Google leaves with auth-redirect in the address and drops it once the profile opens', async ({
     page,
+    baseURL,
   }) => {
+    const addresses: string[] = [];
+    page.on('framenavigated', (f) => f === page.mainFrame() && addresses.push(f.url()));
     await openApp(page, '/firebase/auth/sign-in');
     await signIn(page).getByRole('button', { name: 'Log In with Google' }).click();
-    await page.waitForURL(/\/firebase\/auth\/sign-in\?auth-redirect=google\.com$/);
     await page.waitForURL(/127\.0\.0\.1:9099\/emulator\/auth\/handler/);
-    await signInOnEmulatorPage(page, { email: 'sam@tarnova.test', name: 'Sam Reyes' });
+    await signInOnEmulatorPage(page, {
+      email: 'sam@tarnova.test',
+      name: 'Sam Reyes',
+      photo: `${baseURL}/assets/sample-images/cloud-users/samuel-ortiz.jpg=s96-c`,
+    });
 
-    await page.waitForURL(/\/firebase\/auth\/sign-in\?auth-redirect=google\.com$/);
     await expect(profile(page)).toBeVisible();
     expect(appPath(page)).toBe('/firebase/auth/profile');
+    const marked = /\/firebase\/auth\/sign-in\?auth-redirect=google\.com$/;
+    const widget = addresses.findIndex((a) => a.includes('/emulator/auth/handler'));
+    // Marked just before leaving, and still marked when the provider brings the app back.
+    expect(addresses[widget - 1]).toMatch(marked);
+    expect(addresses.slice(widget + 1).find((a) => !a.includes(':9099'))).toMatch(marked);
     await expect(profile(page).locator('.user-name')).toHaveText('Sam Reyes');
     await expect(profile(page).locator('.provider')).toHaveText('google.com');
   });

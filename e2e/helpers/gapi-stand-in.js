@@ -25,20 +25,29 @@
     if (this.ready) return;
     this.ready = true;
     this.outbox.splice(0).forEach(this.post, this);
-    this.waiting.splice(0).forEach(function (done) { done(); });
+    this.waiting.splice(0).forEach(function (done) {
+      done();
+    });
   };
-  Channel.prototype.restyle = function () { return Promise.resolve(); };
+  Channel.prototype.restyle = function () {
+    return Promise.resolve();
+  };
   Channel.prototype.ping = function (callback) {
     var self = this;
     return new Promise(function (resolve) {
-      var done = function () { if (callback) callback(); resolve([]); };
+      var done = function () {
+        if (callback) callback();
+        resolve([]);
+      };
       self.ready ? done() : self.waiting.push(done);
     });
   };
   Channel.prototype.register = function (name, handler) {
     var self = this;
     this.handlers[name] = handler;
-    (this.queued[name] || []).splice(0).forEach(function (call) { self.answer(call); });
+    (this.queued[name] || []).splice(0).forEach(function (call) {
+      self.answer(call);
+    });
   };
   Channel.prototype.send = function (name, data, callback) {
     var id = this.nextId++;
@@ -60,7 +69,9 @@
   window.addEventListener('message', function (event) {
     var message = event.data;
     if (!message || message.tag !== TAG) return;
-    var channel = channels.find(function (c) { return c.target === event.source; });
+    var channel = channels.find(function (c) {
+      return c.target === event.source;
+    });
     if (!channel) return;
     if (message.type === 'hello') {
       channel.opened();
@@ -72,7 +83,11 @@
       delete channel.pending[message.id];
       // Like gapi, a throwing reply callback stays inside it (Firebase's storage check throws
       // after answering).
-      try { callback(message.result); } catch (e) { /* swallowed */ }
+      try {
+        callback(message.result);
+      } catch (e) {
+        /* swallowed */
+      }
     }
   });
 
@@ -91,7 +106,9 @@
       return onOpen ? onOpen(channel) : Promise.resolve(channel);
     },
     getParentIframe: function () {
-      var channel = channels.find(function (c) { return c.target === window.parent; });
+      var channel = channels.find(function (c) {
+        return c.target === window.parent;
+      });
       if (!channel) {
         channel = new Channel(window.parent);
         channels.push(channel);
@@ -104,12 +121,18 @@
   window.gapi = {
     load: function (_name, options) {
       var callback = typeof options === 'function' ? options : options && options.callback;
-      setTimeout(function () { if (callback) callback(); });
+      setTimeout(function () {
+        if (callback) callback();
+      });
     },
     iframes: {
       Iframe: Channel,
-      CROSS_ORIGIN_IFRAMES_FILTER: function () { return true; },
-      getContext: function () { return context; },
+      CROSS_ORIGIN_IFRAMES_FILTER: function () {
+        return true;
+      },
+      getContext: function () {
+        return context;
+      },
     },
   };
 
