@@ -201,3 +201,99 @@ test.describe('provider sign-in by redirect in a phone browser', () => {
     await expect(profile(page).locator('.provider')).toHaveText('google.com');
   });
 });
+
+test.describe('users listing', () => {
+  const listing = (page: Page) => shownScreen(page, 'app-firebase-listing');
+
+  async function rows(page: Page): Promise<{ name: string; age: number }[]> {
+    const users = listing(page).locator('.user');
+    const names = await users.locator('.user-name').allInnerTexts();
+    const ages = await users.locator('.user-age').allInnerTexts();
+    return names.map((name, i) => ({ name, age: Number.parseInt(ages[i], 10) }));
+  }
+
+  async function search(page: Page, text: string): Promise<void> {
+    await listing(page).locator('ion-searchbar input').fill(text);
+  }
+
+  const isOldestFirst = (ages: number[]) => ages.every((age, i) => i === 0 || ages[i - 1] >= age);
+
+  test('opens with every user unordered; the first keystroke brings the age-bounded list', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/crud/listing');
+    await expect(listing(page).locator('.user')).toHaveCount(25);
+    const all = await rows(page);
+    expect(all.map((r) => r.name)).toEqual(
+      expect.arrayContaining(['Mila Novak', 'Rosa Delgado', 'Grace Holloway']),
+    );
+    expect(all.find((r) => r.name === 'Mila Novak')?.age).toBe(0);
+    expect(all.find((r) => r.name === 'Rosa Delgado')?.age).toBe(103);
+    // Her document states its own age, which wins over the birthdate.
+    expect(all.find((r) => r.name === 'Grace Holloway')?.age).toBe(39);
+    expect(isOldestFirst(all.map((r) => r.age))).toBe(false);
+
+    await search(page, 'a');
+    await expect(listing(page).getByText('Mila Novak')).toHaveCount(0);
+    const bounded = await rows(page);
+    expect(bounded.length).toBeGreaterThan(10);
+    expect(bounded.every((r) => r.name.split(' ')[0].toLowerCase().includes('a'))).toBe(true);
+    expect(bounded.map((r) => r.name)).not.toContain('Rosa Delgado');
+  });
+
+  test('"an" keeps first names holding an or An and drops last-name-only matches', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/crud/listing');
+    await search(page, 'an');
+    await expect(listing(page).locator('.user')).toHaveCount(7);
+    const names = (await rows(page)).map((r) => r.name);
+    expect(names.sort()).toEqual([
+      'Ana Moreau',
+      'Anton Weber',
+      'Daniel Okafor',
+      'Ethan Cole',
+      'Frank Moretti',
+      'Hannah Schmidt',
+      'Joanna Petrov',
+    ]);
+    // Chloe Brannigan, Ruby Andersen, Priya Raman...: "an" only in the last name.
+
+    await search(page, '');
+    // Everyone from 1 to 100 years old, with no name filter: all but the baby and Rosa.
+    await expect(listing(page).locator('.user')).toHaveCount(23);
+  });
+
+  test('18 to 30 shows ages 18 to 29 from oldest to youngest', async ({ page }) => {
+    await openApp(page, '/firebase/crud/listing');
+    await listing(page).getByRole('button', { name: 'Filter by age' }).click();
+    const panel = listing(page).locator('.age-filter');
+    await expect(panel).toBeVisible();
+    // Showing the panel alone filters nothing.
+    await page.waitForTimeout(600);
+    await expect(listing(page).locator('.user')).toHaveCount(25);
+
+    const knobs = panel.locator('.range-knob-handle');
+    await knobs.first().focus();
+    for (let i = 0; i < 17; i++) await page.keyboard.press('ArrowRight');
+    await knobs.last().focus();
+    for (let i = 0; i < 70; i++) await page.keyboard.press('ArrowLeft');
+    await expect(panel.locator('.lower')).toHaveText('18');
+    await expect(panel.locator('.upper')).toHaveText('30');
+
+    await expect(listing(page).getByText('Ivy Chen')).toHaveCount(0);
+    const shown = await rows(page);
+    const ages = shown.map((r) => r.age);
+    expect(ages[0]).toBe(29);
+    expect(ages.at(-1)).toBe(18);
+    expect(ages.every((age) => age >= 18 && age <= 29)).toBe(true);
+    expect(isOldestFirst(ages)).toBe(true);
+    expect(shown.map((r) => r.name)).toEqual(
+      expect.arrayContaining(['Sofia Marin', 'Theo Laurent', 'Nadia Rahman']),
+    );
+    expect(shown.map((r) => r.name)).not.toContain('Marcus Reed');
+
+    await search(page, 'zz');
+    await expect(listing(page).getByText('No users found for the selected filters.')).toBeVisible();
+  });
+});

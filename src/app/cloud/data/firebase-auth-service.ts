@@ -54,7 +54,8 @@ export class FirebaseAuthService implements OnDestroy {
   private readonly loadingController = inject(LoadingController);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly history = inject(DOCUMENT).defaultView?.history;
+  private readonly document = inject(DOCUMENT);
+  private readonly history = this.document.defaultView?.history;
   private readonly placeholderAvatarUrl = inject(APP_ENVIRONMENT).placeholderAvatarUrl;
 
   private readonly redirectResults = new Subject<RedirectResult>();
@@ -225,14 +226,21 @@ export class FirebaseAuthService implements OnDestroy {
     }
   }
 
+  // Both rewrite the address bar in place: no navigation, the history entry's state kept.
+
   /** Marks the address so the screen that reopens after the redirect knows to finish it. */
   prepareForAuthWithProvidersRedirection(providerId: string): void {
-    const path = this.location.path(false).split('?')[0];
-    this.replaceAddress(`${path}?${AUTH_REDIRECT_PARAM}=${encodeURIComponent(providerId)}`);
+    const query = `${AUTH_REDIRECT_PARAM}=${encodeURIComponent(providerId)}`;
+    this.history?.replaceState(
+      this.history.state,
+      '',
+      `${this.document.location.pathname}?${query}`,
+    );
   }
 
   clearAuthWithProvidersRedirection(): void {
-    this.replaceAddress(this.router.url.split('?')[0]);
+    const path = this.location.prepareExternalUrl(this.router.url.split('?')[0]);
+    this.history?.replaceState(this.history.state, '', path);
     void this.dismissLoading();
   }
 
@@ -308,11 +316,6 @@ export class FirebaseAuthService implements OnDestroy {
       this.clearAuthWithProvidersRedirection();
       this.redirectResults.next({ error: failureText(error) });
     }
-  }
-
-  /** Rewrites the address bar in place: no navigation, the entry's state kept. */
-  private replaceAddress(path: string): void {
-    this.history?.replaceState(this.history.state, '', this.location.prepareExternalUrl(path));
   }
 }
 

@@ -40,10 +40,8 @@ export function credentialFromNative(
       return GoogleAuthProvider.credential(tokens?.idToken, tokens?.accessToken);
     case ProviderId.twitter:
       try {
-        if (!tokens?.accessToken || !tokens.secret) {
-          throw new Error('the sign-in returned no access token and secret');
-        }
-        return TwitterAuthProvider.credential(tokens.accessToken, tokens.secret);
+        // Throws (auth/argument-error) without both the token and its secret.
+        return TwitterAuthProvider.credential(tokens?.accessToken ?? '', tokens?.secret ?? '');
       } catch (error) {
         // The web sign-in that follows then fails for want of a credential, and says so.
         console.error('[cloud auth] could not build the Twitter credential', error);
