@@ -1,6 +1,15 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { FirebaseAuthHelper } from './data/firebase-auth-helper';
+import { FirebaseAuthService } from './data/firebase-auth-service';
+import { FirebaseProfileResolver } from './data/firebase-profile-resolver';
+import { SignedInGuard } from './data/signed-in-guard';
+import { WEB_AUTH_CLIENT, provideFirebaseAuthClients } from './data/web-auth-client';
 
+/**
+ * The cloud account group. Firebase loads with it, never with the app's first bundle; the
+ * three screens share its one service and helper.
+ */
 @NgModule({
   imports: [
     RouterModule.forChild([
@@ -22,5 +31,17 @@ import { RouterModule } from '@angular/router';
       },
     ]),
   ],
+  providers: [
+    provideFirebaseAuthClients(),
+    FirebaseAuthHelper,
+    FirebaseAuthService,
+    SignedInGuard,
+    FirebaseProfileResolver,
+  ],
 })
-export class FirebaseAuthModule {}
+export class FirebaseAuthModule {
+  constructor() {
+    // Bring the client up as the group loads, before any screen or plugin call needs it.
+    inject(WEB_AUTH_CLIENT);
+  }
+}

@@ -1,6 +1,10 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { FirebaseCrudService } from './data/firebase-crud-service';
+import { FirebaseListingResolver } from './data/firebase-listing-resolver';
+import { FIRESTORE, provideFirestoreClient } from './data/firestore-client';
 
+/** The users listing group. Firestore loads with it, never with the app's first bundle. */
 @NgModule({
   imports: [
     RouterModule.forChild([
@@ -12,5 +16,11 @@ import { RouterModule } from '@angular/router';
       },
     ]),
   ],
+  providers: [provideFirestoreClient(), FirebaseCrudService, FirebaseListingResolver],
 })
-export class FirebaseCrudModule {}
+export class FirebaseCrudModule {
+  constructor() {
+    // Create the client (and seed it) as the group loads.
+    inject(FIRESTORE);
+  }
+}

@@ -1,13 +1,71 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  callOutline,
+  checkmarkCircle,
+  keyOutline,
+  logOutOutline,
+  mailOutline,
+} from 'ionicons/icons';
+import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { ImageShell } from '../../display/image-shell/image-shell';
+import { FirebaseProfileModel } from '../data/auth-records';
+import { FirebaseAuthService } from '../data/firebase-auth-service';
 
-// Placeholder until the screen is built.
+/** Shown when the account has no picture of its own. */
+export const FALLBACK_AVATAR = './assets/sample-images/avatar.png';
+
 @Component({
   selector: 'app-firebase-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Profile</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    IonButton,
+    AspectRatio,
+    ImageShell,
+  ],
+  templateUrl: './firebase-profile-page.html',
+  styleUrl: './firebase-profile-page.scss',
 })
-export class FirebaseProfilePage {}
+export class FirebaseProfilePage {
+  private readonly auth = inject(FirebaseAuthService);
+  private readonly router = inject(Router);
+
+  /** The signed-in user's record, from the route's data read. */
+  readonly data = input<FirebaseProfileModel>();
+
+  protected readonly user = computed<FirebaseProfileModel>(() => this.data() ?? {});
+  protected readonly picture = computed(() => this.user().image || FALLBACK_AVATAR);
+
+  constructor() {
+    addIcons({ callOutline, checkmarkCircle, keyOutline, logOutOutline, mailOutline });
+  }
+
+  protected async signOut(): Promise<void> {
+    try {
+      const done = await this.auth.signOut();
+      console.log(`[cloud profile] ${done}`);
+      await this.router.navigate(['firebase/auth/sign-in'], { replaceUrl: true });
+    } catch (error) {
+      // The screen stays as it is; which side is still signed in is in the message.
+      console.error('[cloud profile] sign-out failed:', error);
+    } finally {
+      console.log('[cloud profile] sign-out attempt finished');
+    }
+  }
+}

@@ -1,13 +1,108 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonRouterLink,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { ShowHidePassword } from '../../forms/show-hide-password/show-hide-password';
+import { ValidationMessages } from '../../forms/validation-messages/validation-messages';
+import {
+  CLOUD_ACCOUNT,
+  CLOUD_PASSWORD_LENGTH,
+  accountMessages,
+  loginForm,
+} from '../../forms/validators/account-forms';
+import { CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
+import { ProviderButtons, ProviderLabels, SocialProvider } from '../auth-screen/provider-buttons';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-firebase-sign-in',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Sign In</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    ShowHidePassword,
+    ValidationMessages,
+    ProviderButtons,
+  ],
+  templateUrl: './firebase-sign-in-page.html',
+  styleUrl: '../auth-screen/auth-screen.scss',
 })
-export class FirebaseSignInPage {}
+export class FirebaseSignInPage extends CloudAuthScreen {
+  protected readonly loginForm = loginForm(CLOUD_ACCOUNT);
+  protected readonly validation_messages = accountMessages(CLOUD_PASSWORD_LENGTH);
+  protected readonly formValid = toSignal(
+    this.loginForm.statusChanges.pipe(map(() => this.loginForm.valid)),
+    { initialValue: this.loginForm.valid },
+  );
+  protected readonly providerLabels: ProviderLabels = {
+    facebook: 'Log In with Facebook',
+    google: 'Log In with Google',
+    twitter: 'Log In with Twitter',
+    apple: 'Log In with Apple',
+  };
+
+  constructor() {
+    super();
+    addIcons({ informationCircleOutline });
+  }
+
+  signInWithEmail(): Promise<void> {
+    const { email, password } = this.loginForm.getRawValue();
+    return this.runSignIn(() => this.auth.signInWithEmail(email, password));
+  }
+
+  doFacebookLogin(): Promise<void> {
+    return this.runSignIn(() => this.auth.signInWithFacebook());
+  }
+
+  doGoogleLogin(): Promise<void> {
+    return this.runSignIn(() => this.auth.signInWithGoogle());
+  }
+
+  doTwitterLogin(): Promise<void> {
+    return this.runSignIn(() => this.auth.signInWithTwitter());
+  }
+
+  doAppleLogin(): Promise<void> {
+    return this.runSignIn(() => this.auth.signInWithApple());
+  }
+
+  protected signInWith(provider: SocialProvider): Promise<void> {
+    switch (provider) {
+      case 'facebook':
+        return this.doFacebookLogin();
+      case 'google':
+        return this.doGoogleLogin();
+      case 'twitter':
+        return this.doTwitterLogin();
+      case 'apple':
+        return this.doAppleLogin();
+    }
+  }
+}

@@ -1,13 +1,111 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonRouterLink,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { ShowHidePassword } from '../../forms/show-hide-password/show-hide-password';
+import { ValidationMessages } from '../../forms/validation-messages/validation-messages';
+import {
+  CLOUD_ACCOUNT,
+  CLOUD_PASSWORD_LENGTH,
+  accountMessages,
+  signupForm,
+} from '../../forms/validators/account-forms';
+import { CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
+import { ProviderButtons, ProviderLabels, SocialProvider } from '../auth-screen/provider-buttons';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-firebase-sign-up',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Sign Up</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    ShowHidePassword,
+    ValidationMessages,
+    ProviderButtons,
+  ],
+  templateUrl: './firebase-sign-up-page.html',
+  styleUrl: '../auth-screen/auth-screen.scss',
 })
-export class FirebaseSignUpPage {}
+export class FirebaseSignUpPage extends CloudAuthScreen {
+  protected readonly signupForm = signupForm(CLOUD_ACCOUNT);
+  protected readonly validation_messages = accountMessages(CLOUD_PASSWORD_LENGTH);
+  protected readonly formValid = toSignal(
+    this.signupForm.statusChanges.pipe(map(() => this.signupForm.valid)),
+    { initialValue: this.signupForm.valid },
+  );
+  protected readonly providerLabels: ProviderLabels = {
+    facebook: 'Sign Up with Facebook',
+    google: 'Sign Up with Google',
+    twitter: 'Sign Up with Twitter',
+    apple: 'Log In with Apple',
+  };
+
+  constructor() {
+    super();
+    addIcons({ informationCircleOutline });
+    // Off from creation on, and never switched back here: a tab screen does that on entry.
+    void inject(MenuController).enable(false);
+  }
+
+  signUpWithEmail(): Promise<void> {
+    const { email, matching_passwords } = this.signupForm.getRawValue();
+    return this.runSignIn(() => this.auth.signUpWithEmail(email, matching_passwords.password));
+  }
+
+  doFacebookSignup(): Promise<void> {
+    return this.runSignIn(() => this.auth.signInWithFacebook());
+  }
+
+  doGoogleSignup(): Promise<void> {
+    return this.runSignIn(() => this.auth.signInWithGoogle());
+  }
+
+  doTwitterSignup(): Promise<void> {
+    return this.runSignIn(() => this.auth.signInWithTwitter());
+  }
+
+  doAppleSignup(): Promise<void> {
+    return this.runSignIn(() => this.auth.signInWithApple());
+  }
+
+  protected signUpWith(provider: SocialProvider): Promise<void> {
+    switch (provider) {
+      case 'facebook':
+        return this.doFacebookSignup();
+      case 'google':
+        return this.doGoogleSignup();
+      case 'twitter':
+        return this.doTwitterSignup();
+      case 'apple':
+        return this.doAppleSignup();
+    }
+  }
+}

@@ -1,0 +1,299 @@
+import { Page } from '@playwright/test';
+import {
+  DESKTOP_CHROME,
+  PHONE_CHROME,
+  clearAccounts,
+  createAccount,
+  field,
+  offline,
+  signInOnEmulatorPage,
+} from './helpers/cloud';
+import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+
+// Every case shares the one Auth emulator, so they run one after another.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ context, request }) => {
+  await clearAccounts(request);
+  await offline(context);
+});
+
+const signIn = (page: Page) => shownScreen(page, 'app-firebase-sign-in');
+const profile = (page: Page) => shownScreen(page, 'app-firebase-profile');
+
+async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await signIn(page).getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+test.describe('cloud e-mail accounts', () => {
+  test('sign-up opens the profile of the new account, and sign-out opens sign-in', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/auth/sign-up');
+    const signUp = shownScreen(page, 'app-firebase-sign-up');
+    const submit = signUp.getByRole('button', { name: 'Sign Up', exact: true });
+    await expect(submit).toBeDisabled();
+    await expect(field(page, 'Email')).toHaveValue('');
+    await field(page, 'Email').fill('new.member@tarnova.test');
+    await field(page, 'Password').fill('secret1');
+    await field(page, 'Confirm Password').fill('secret1');
+    await submit.click();
+
+    await expect(profile(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/profile');
+    await expect(profile(page).locator('.user-name')).toHaveText("What's your name?");
+    await expect(profile(page).locator('.provider')).toHaveText('Credentials');
+    await expect(profile(page).locator('.email')).toHaveText('new.member@tarnova.test');
+    await expect(profile(page).locator('img[alt="item image"]')).toHaveAttribute(
+      'src',
+      './assets/sample-images/user/placeholder-avatar.svg',
+    );
+    // The sign-up screen switched the menu off, and nothing on the way switched it back.
+    expect(await page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).disabled)).toBe(
+      true,
+    );
+
+    await profile(page).getByRole('button', { name: 'Sign out' }).click();
+    await expect(signIn(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/sign-in');
+  });
+
+  test.describe('with a failing sign-in', () => {
+    // The emulator answers a wrong password with HTTP 400, which the browser reports.
+    test.use({ allowedConsoleErrors: [/status of 400/] });
+
+    test("a wrong password shows Firebase's message in the error line", async ({
+      page,
+      request,
+    }) => {
+      await createAccount(request, 'pat@tarnova.test', 'right-password');
+      await openApp(page, '/firebase/auth/sign-in');
+      await signInWithEmail(page, 'pat@tarnova.test', 'wrong-password');
+      await expect(signIn(page).locator('.submit-error')).toHaveText(
+        /^Firebase: Error \(auth\/(invalid-credential|wrong-password)\)\.$/,
+      );
+      expect(appPath(page)).toBe('/firebase/auth/sign-in');
+    });
+  });
+
+  test('the guard keeps visitors off the profile and signed-in users off sign-in', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, '/firebase/auth/profile');
+    await expect(signIn(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/sign-in');
+
+    await createAccount(request, 'lee@tarnova.test', 'secret12');
+    await signInWithEmail(page, 'lee@tarnova.test', 'secret12');
+    await expect(profile(page)).toBeVisible();
+
+    // A fresh start: the stored sign-in is restored before the guard decides.
+    await openApp(page, '/firebase/auth/sign-in');
+    await expect(profile(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/profile');
+    await expect(profile(page).locator('.email')).toHaveText('lee@tarnova.test');
+  });
+
+  test('a redirect return with nothing pending shows the error and clears the address', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/auth/sign-in');
+    // The first auth-state report ("No user logged in") has come; now the app is told, as a
+    // provider would, that a Twitter redirect is coming back.
+    await expect(signIn(page).locator('.submit-error')).toHaveText('No user logged in');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/firebase/auth/sign-in?auth-redirect=twitter.com');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page.locator('ion-loading')).toContainText('Signing in with Twitter.com');
+    await expect(signIn(page).locator('.submit-error')).toHaveText(
+      'Could not get user from redirect result',
+    );
+    expect(appPath(page)).toBe('/firebase/auth/sign-in');
+  });
+});
+
+test.describe('provider sign-in by popup in a desktop browser', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    userAgent: DESKTOP_CHROME,
+  });
+
+  test('Google through the emulator page opens the profile, never marking the address', async ({
+    page,
+    baseURL,
+  }) => {
+    const addresses: string[] = [];
+    page.on('framenavigated', (f) => f === page.mainFrame() && addresses.push(f.url()));
+    await openApp(page, '/firebase/auth/sign-in');
+    const popup = page.waitForEvent('popup');
+    await signIn(page).getByRole('button', { name: 'Log In with Google' }).click();
+    await signInOnEmulatorPage(await popup, {
+      email: 'robin@tarnova.test',
+      name: 'Robin Vale',
+      // Google's picture addresses carry a size after "="; the profile asks for the full one.
+      photo: `${baseURL}/assets/sample-images/cloud-users/ethan-cole.jpg=s96-c`,
+    });
+
+    await expect(profile(page)).toBeVisible();
+    await expect(profile(page).locator('.user-name')).toHaveText('Robin Vale');
+    await expect(profile(page).locator('.provider')).toHaveText('google.com');
+    await expect(profile(page).locator('img[alt="item image"]')).toHaveAttribute(
+      'src',
+      `${baseURL}/assets/sample-images/cloud-users/ethan-cole.jpg`,
+    );
+    expect(addresses.some((a) => a.includes('auth-redirect'))).toBe(false);
+  });
+
+  test('Twitter signs in although the emulator returns no credential', async ({
+    page,
+    baseURL,
+  }) => {
+    await openApp(page, '/firebase/auth/sign-in');
+    const popup = page.waitForEvent('popup');
+    await signIn(page).getByRole('button', { name: 'Log In with Twitter' }).click();
+    await signInOnEmulatorPage(await popup, {
+      email: 'kai@tarnova.test',
+      name: 'Kai Brook',
+      photo: `${baseURL}/assets/sample-images/cloud-users/zoe-walsh.jpg`,
+    });
+    await expect(profile(page)).toBeVisible();
+    await expect(profile(page).locator('.user-name')).toHaveText('Kai Brook');
+    await expect(profile(page).locator('.provider')).toHaveText('twitter.com');
+  });
+});
+
+test.describe('provider sign-in by redirect in a phone browser', () => {
+  test.use({
+    userAgent: PHONE_CHROME,
+    // The emulator page's styles and fonts live on the internet; their aborted loads are logged.
+    allowedConsoleErrors: [/net::ERR_FAILED/],
+  });
+
+  test('Google leaves with auth-redirect in the address and drops it once the profile opens', async ({
+    page,
+    baseURL,
+  }) => {
+    const addresses: string[] = [];
+    page.on('framenavigated', (f) => f === page.mainFrame() && addresses.push(f.url()));
+    await openApp(page, '/firebase/auth/sign-in');
+    await signIn(page).getByRole('button', { name: 'Log In with Google' }).click();
+    await page.waitForURL(/127\.0\.0\.1:9099\/emulator\/auth\/handler/);
+    await signInOnEmulatorPage(page, {
+      email: 'sam@tarnova.test',
+      name: 'Sam Reyes',
+      photo: `${baseURL}/assets/sample-images/cloud-users/samuel-ortiz.jpg=s96-c`,
+    });
+
+    await expect(profile(page)).toBeVisible();
+    expect(appPath(page)).toBe('/firebase/auth/profile');
+    const marked = /\/firebase\/auth\/sign-in\?auth-redirect=google\.com$/;
+    const widget = addresses.findIndex((a) => a.includes('/emulator/auth/handler'));
+    // Marked just before leaving, and still marked when the provider brings the app back.
+    expect(addresses[widget - 1]).toMatch(marked);
+    expect(addresses.slice(widget + 1).find((a) => !a.includes(':9099'))).toMatch(marked);
+    await expect(profile(page).locator('.user-name')).toHaveText('Sam Reyes');
+    await expect(profile(page).locator('.provider')).toHaveText('google.com');
+  });
+});
+
+test.describe('users listing', () => {
+  const listing = (page: Page) => shownScreen(page, 'app-firebase-listing');
+
+  async function rows(page: Page): Promise<{ name: string; age: number }[]> {
+    const users = listing(page).locator('.user');
+    const names = await users.locator('.user-name').allInnerTexts();
+    const ages = await users.locator('.user-age').allInnerTexts();
+    return names.map((name, i) => ({ name, age: Number.parseInt(ages[i], 10) }));
+  }
+
+  async function search(page: Page, text: string): Promise<void> {
+    await listing(page).locator('ion-searchbar input').fill(text);
+  }
+
+  const isOldestFirst = (ages: number[]) => ages.every((age, i) => i === 0 || ages[i - 1] >= age);
+
+  test('opens with every user unordered; the first keystroke brings the age-bounded list', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/crud/listing');
+    await expect(listing(page).locator('.user')).toHaveCount(25);
+    const all = await rows(page);
+    expect(all.map((r) => r.name)).toEqual(
+      expect.arrayContaining(['Mila Novak', 'Rosa Delgado', 'Grace Holloway']),
+    );
+    expect(all.find((r) => r.name === 'Mila Novak')?.age).toBe(0);
+    expect(all.find((r) => r.name === 'Rosa Delgado')?.age).toBe(103);
+    // Her document states its own age, which wins over the birthdate.
+    expect(all.find((r) => r.name === 'Grace Holloway')?.age).toBe(39);
+    expect(isOldestFirst(all.map((r) => r.age))).toBe(false);
+
+    await search(page, 'a');
+    await expect(listing(page).getByText('Mila Novak')).toHaveCount(0);
+    const bounded = await rows(page);
+    expect(bounded.length).toBeGreaterThan(10);
+    expect(bounded.every((r) => r.name.split(' ')[0].toLowerCase().includes('a'))).toBe(true);
+    expect(bounded.map((r) => r.name)).not.toContain('Rosa Delgado');
+  });
+
+  test('"an" keeps first names holding an or An and drops last-name-only matches', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/crud/listing');
+    await search(page, 'an');
+    await expect(listing(page).locator('.user')).toHaveCount(7);
+    const names = (await rows(page)).map((r) => r.name);
+    expect(names.sort()).toEqual([
+      'Ana Moreau',
+      'Anton Weber',
+      'Daniel Okafor',
+      'Ethan Cole',
+      'Frank Moretti',
+      'Hannah Schmidt',
+      'Joanna Petrov',
+    ]);
+    // Chloe Brannigan, Ruby Andersen, Priya Raman...: "an" only in the last name.
+
+    await search(page, '');
+    // Everyone from 1 to 100 years old, with no name filter: all but the baby and Rosa.
+    await expect(listing(page).locator('.user')).toHaveCount(23);
+  });
+
+  test('18 to 30 shows ages 18 to 29 from oldest to youngest', async ({ page }) => {
+    await openApp(page, '/firebase/crud/listing');
+    await listing(page).getByRole('button', { name: 'Filter by age' }).click();
+    const panel = listing(page).locator('.age-filter');
+    await expect(panel).toBeVisible();
+    // Showing the panel alone filters nothing.
+    await page.waitForTimeout(600);
+    await expect(listing(page).locator('.user')).toHaveCount(25);
+
+    const knobs = panel.locator('.range-knob-handle');
+    await knobs.first().focus();
+    for (let i = 0; i < 17; i++) await page.keyboard.press('ArrowRight');
+    await knobs.last().focus();
+    for (let i = 0; i < 70; i++) await page.keyboard.press('ArrowLeft');
+    await expect(panel.locator('.lower')).toHaveText('18');
+    await expect(panel.locator('.upper')).toHaveText('30');
+
+    await expect(listing(page).getByText('Ivy Chen')).toHaveCount(0);
+    const shown = await rows(page);
+    const ages = shown.map((r) => r.age);
+    expect(ages[0]).toBe(29);
+    expect(ages.at(-1)).toBe(18);
+    expect(ages.every((age) => age >= 18 && age <= 29)).toBe(true);
+    expect(isOldestFirst(ages)).toBe(true);
+    expect(shown.map((r) => r.name)).toEqual(
+      expect.arrayContaining(['Sofia Marin', 'Theo Laurent', 'Nadia Rahman']),
+    );
+    expect(shown.map((r) => r.name)).not.toContain('Marcus Reed');
+
+    await search(page, 'zz');
+    await expect(listing(page).getByText('No users found for the selected filters.')).toBeVisible();
+  });
+});

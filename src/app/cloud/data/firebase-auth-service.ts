@@ -1,0 +1,337 @@
+import { DOCUMENT, Location } from '@angular/common';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { SignInResult } from '@capacitor-firebase/authentication';
+import { LoadingController } from '@ionic/angular';
+import { EMPTY, Observable, Subject, Subscription, defer, of } from 'rxjs';
+import { APP_ENVIRONMENT } from '../../shared/app-environment';
+import { AUTH_PLATFORM } from './auth-platform';
+import { AUTH_PLUGIN } from './auth-plugin';
+import {
+  AuthStateEvent,
+  AuthStateUser,
+  FirebaseProfileModel,
+  FirebaseSignInResult,
+  FirebaseUserResult,
+  ProviderId,
+  RedirectResult,
+  SIGN_IN_OPTIONS,
+  SignInOptions,
+} from './auth-records';
+import { FirebaseAuthHelper } from './firebase-auth-helper';
+import {
+  ScopedProvider,
+  credentialFromNative,
+  credentialFromResult,
+  providerFor,
+} from './provider-credentials';
+import { WEB_AUTH_CLIENT } from './web-auth-client';
+
+/** How long the sign-in overlay stays up at most; it closes by itself after this. */
+export const AUTH_LOADER_DURATION_MS = 4000;
+
+/** The query parameter that carries a provider redirect across the page reload. */
+export const AUTH_REDIRECT_PARAM = 'auth-redirect';
+
+export const REDIRECT_WITHOUT_USER = 'Could not get user from redirect result';
+
+/**
+ * The one way the cloud account screens sign users in and out of Firebase Authentication.
+ *
+ * Error policy: failures of the web client and the native plugin reach the caller unchanged
+ * (they carry `code` and `message`, which the screens show). The service's own failures are
+ * bare texts without a `message`, so the screens leave them unshown. A redirect return never
+ * throws: its failures are published on `redirectResult$`, except a failed result request,
+ * which only goes to the log. After a failure the overlay closes by its own duration.
+ */
+@Injectable()
+export class FirebaseAuthService implements OnDestroy {
+  private readonly client = inject(WEB_AUTH_CLIENT);
+  private readonly plugin = inject(AUTH_PLUGIN);
+  private readonly platform = inject(AUTH_PLATFORM);
+  private readonly helper = inject(FirebaseAuthHelper);
+  private readonly loadingController = inject(LoadingController);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
+  private readonly history = this.document.defaultView?.history;
+  private readonly placeholderAvatarUrl = inject(APP_ENVIRONMENT).placeholderAvatarUrl;
+
+  private readonly redirectResults = new Subject<RedirectResult>();
+  private readonly authStates = new Subject<AuthStateEvent>();
+  private readonly queryWatch: Subscription;
+  private authListener?: PluginListenerHandle;
+  private destroyed = false;
+
+  /** One result per redirect return. Not replayed: listeners see only later results. */
+  readonly redirectResult$: Observable<RedirectResult> = this.redirectResults.asObservable();
+  /** One event per auth-state report of the plugin. Not replayed either. */
+  readonly authState$: Observable<AuthStateEvent> = this.authStates.asObservable();
+  /** The user of the last auth-state event. A signal, since plugin callbacks run outside Angular. */
+  readonly currentUser = signal<AuthStateUser | null>(null);
+  /** The overlay opened last, once it exists. */
+  authLoader?: HTMLIonLoadingElement;
+
+  constructor() {
+    void this.listenToAuthState();
+    // The current parameters at once, then each change: a redirect return starts right here.
+    this.queryWatch = inject(ActivatedRoute).queryParamMap.subscribe((params) => {
+      const provider = params.get(AUTH_REDIRECT_PARAM);
+      if (provider) {
+        void this.handleRedirectReturn(provider);
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.queryWatch.unsubscribe();
+    void this.authListener?.remove();
+    void this.authLoader?.dismiss();
+    this.redirectResults.complete();
+    this.authStates.complete();
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<FirebaseSignInResult> {
+    void this.presentLoading('email');
+    const userCredential = await this.client.signInWithEmail(email, password);
+    await this.dismissLoading();
+    return this.helper.createSignInResult(userCredential, null);
+  }
+
+  /** Creates the account, which also signs it in. */
+  async signUpWithEmail(email: string, password: string): Promise<FirebaseSignInResult> {
+    void this.presentLoading('email');
+    const userCredential = await this.client.createAccount(email, password);
+    await this.dismissLoading();
+    return this.helper.createSignInResult(userCredential, null);
+  }
+
+  signInWithFacebook(): Promise<FirebaseSignInResult> {
+    return this.socialSignIn(
+      providerFor(ProviderId.facebook),
+      SIGN_IN_OPTIONS[ProviderId.facebook],
+    );
+  }
+
+  signInWithGoogle(): Promise<FirebaseSignInResult> {
+    return this.socialSignIn(providerFor(ProviderId.google), SIGN_IN_OPTIONS[ProviderId.google]);
+  }
+
+  signInWithTwitter(): Promise<FirebaseSignInResult> {
+    return this.socialSignIn(providerFor(ProviderId.twitter), SIGN_IN_OPTIONS[ProviderId.twitter]);
+  }
+
+  signInWithApple(): Promise<FirebaseSignInResult> {
+    return this.socialSignIn(providerFor(ProviderId.apple), SIGN_IN_OPTIONS[ProviderId.apple]);
+  }
+
+  async socialSignIn(
+    provider: ScopedProvider,
+    options: SignInOptions,
+  ): Promise<FirebaseSignInResult> {
+    void this.presentLoading(provider.providerId);
+    const result = this.platform.isNative()
+      ? await this.nativeAuth(provider, options)
+      : await this.webAuth(provider, options);
+    await this.dismissLoading();
+    if (!result) {
+      throw 'Could not perform social sign in, authResult is null';
+    }
+    return result;
+  }
+
+  /** Signs in on the phone, then signs the web client in as the same user. */
+  async nativeAuth(
+    provider: ScopedProvider,
+    options: SignInOptions,
+  ): Promise<FirebaseSignInResult> {
+    const nativeResult = await this.nativeSignIn(provider.providerId, options);
+    if (!nativeResult) {
+      throw 'null nativeAuthResult';
+    }
+    const credential = credentialFromNative(provider.providerId, nativeResult.credential);
+    const userCredential = await this.client.signInWithCredential(credential);
+    return this.helper.createSignInResult(userCredential, credential);
+  }
+
+  /** A popup in a desktop browser; elsewhere the app leaves for the provider and comes back. */
+  async webAuth(provider: ScopedProvider, options?: SignInOptions): Promise<FirebaseSignInResult> {
+    this.helper.applySignInOptions(options ?? {}, provider);
+    if (!this.platform.isDesktop()) {
+      this.prepareForAuthWithProvidersRedirection(provider.providerId);
+      return this.client.signInWithRedirect(provider);
+    }
+    const userCredential = await this.client.signInWithPopup(provider);
+    if (!userCredential) {
+      throw 'null webAuthUserCredential';
+    }
+    const credential = credentialFromResult(provider.providerId, userCredential);
+    return this.helper.createSignInResult(userCredential, credential);
+  }
+
+  /** Native side first; when it fails the web side is left signed in and untouched. */
+  async signOut(): Promise<string> {
+    try {
+      await this.plugin.signOut();
+    } catch (error) {
+      throw 'Native auth sign out error: ' + errorText(error);
+    }
+    try {
+      await this.client.signOut();
+    } catch (error) {
+      throw 'Web auth sign out error: ' + errorText(error);
+    }
+    return 'Successfully sign out from native and web';
+  }
+
+  /** One profile record while someone is signed in, then done; nothing at all otherwise. */
+  getProfileData(): Observable<FirebaseProfileModel> {
+    return defer(() => {
+      const user = this.client.currentUser();
+      return user ? of(this.setUserModelForProfile(this.helper.createUserResult(user))) : EMPTY;
+    });
+  }
+
+  setUserModelForProfile(user: FirebaseUserResult | null | undefined): FirebaseProfileModel {
+    if (!user) {
+      return {};
+    }
+    return {
+      image: this.getPhotoURL(user.providerId, user.photoUrl),
+      name: user.displayName || "What's your name?",
+      role: 'How would you describe yourself?',
+      description: 'Anything else you would like to share with the world?',
+      phoneNumber: user.phoneNumber || 'Is there a number where I can reach you?',
+      email: user.email || 'Where can I send you emails?',
+      provider:
+        user.providerId === ProviderId.password ? 'Credentials' : (user.providerId ?? undefined),
+    };
+  }
+
+  /** The largest picture each provider offers; e-mail accounts get the placeholder. */
+  getPhotoURL(providerId: string | null, photoUrl: string | null): string | undefined {
+    switch (providerId) {
+      case ProviderId.facebook:
+        return photoUrl ? `${photoUrl}?height=400` : undefined;
+      case ProviderId.twitter:
+        return photoUrl ? photoUrl.replace('_normal', '_400x400') : undefined;
+      case ProviderId.google:
+        return photoUrl ? photoUrl.split('=')[0] : undefined;
+      case ProviderId.password:
+        return this.placeholderAvatarUrl;
+      default:
+        return photoUrl ?? undefined;
+    }
+  }
+
+  // Both rewrite the address bar in place: no navigation, the history entry's state kept.
+
+  /** Marks the address so the screen that reopens after the redirect knows to finish it. */
+  prepareForAuthWithProvidersRedirection(providerId: string): void {
+    const query = `${AUTH_REDIRECT_PARAM}=${encodeURIComponent(providerId)}`;
+    this.history?.replaceState(
+      this.history.state,
+      '',
+      `${this.document.location.pathname}?${query}`,
+    );
+  }
+
+  clearAuthWithProvidersRedirection(): void {
+    const path = this.location.prepareExternalUrl(this.router.url.split('?')[0]);
+    this.history?.replaceState(this.history.state, '', path);
+    void this.dismissLoading();
+  }
+
+  async presentLoading(name: string): Promise<void> {
+    const loader = await this.loadingController.create({
+      message: `Signing in with ${name.charAt(0).toUpperCase()}${name.slice(1)}`,
+      duration: AUTH_LOADER_DURATION_MS,
+    });
+    this.authLoader = loader;
+    await loader.present();
+  }
+
+  async dismissLoading(): Promise<void> {
+    if (this.authLoader) {
+      await this.authLoader.dismiss();
+    }
+  }
+
+  private nativeSignIn(
+    providerId: string,
+    options: SignInOptions,
+  ): Promise<SignInResult | undefined> {
+    switch (providerId) {
+      case ProviderId.apple:
+        return this.plugin.signInWithApple(options);
+      case ProviderId.facebook:
+        return this.plugin.signInWithFacebook(options);
+      case ProviderId.google:
+        return this.plugin.signInWithGoogle(options);
+      case ProviderId.twitter:
+        return this.plugin.signInWithTwitter(options);
+      default:
+        return Promise.reject(`No native sign-in for ${providerId}`);
+    }
+  }
+
+  private async listenToAuthState(): Promise<void> {
+    try {
+      await this.plugin.removeAllListeners();
+      const handle = await this.plugin.addAuthStateListener((event) => {
+        this.currentUser.set(event.user ?? null);
+        this.authStates.next(event);
+      });
+      if (this.destroyed) {
+        await handle.remove();
+      } else {
+        this.authListener = handle;
+      }
+    } catch (error) {
+      console.error('[cloud auth] could not listen to auth-state changes', error);
+    }
+  }
+
+  private async handleRedirectReturn(providerId: string): Promise<void> {
+    void this.presentLoading(providerId);
+    let userCredential;
+    try {
+      userCredential = await this.client.getRedirectResult();
+    } catch (error) {
+      console.error('[cloud auth] the redirect result could not be read', error);
+      this.clearAuthWithProvidersRedirection();
+      return;
+    }
+    try {
+      if (!userCredential) {
+        throw new Error(REDIRECT_WITHOUT_USER);
+      }
+      const credential = credentialFromResult(userCredential.providerId, userCredential);
+      const result = this.helper.createSignInResult(userCredential, credential);
+      await this.dismissLoading();
+      this.redirectResults.next(result);
+    } catch (error) {
+      this.clearAuthWithProvidersRedirection();
+      this.redirectResults.next({ error: failureText(error) });
+    }
+  }
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+/** A redirect failure's `code`, else its `message`, else "undefined". */
+function failureText(error: unknown): string {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  if (code) {
+    return String(code);
+  }
+  return message ? String(message) : 'undefined';
+}

@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { FormGroup, FormControl } from '@angular/forms';
+import { Subject } from 'rxjs';
+import { FirebaseCrudService } from '../data/firebase-crud-service';
+import { UserListItem } from '../data/user-records';
+import { AgeRange, FirebaseListingPage, filterByName } from './firebase-listing-page';
+
+const user = (id: string, name: string, lastname: string, age: number): UserListItem => ({
+  id,
+  name,
+  lastname,
+  age,
+  avatar: `./assets/test/${id}.jpg`,
+});
+
+const ANA = user('ana', 'Ana', 'Moreau', 24);
+const DANIEL = user('daniel', 'Daniel', 'Okafor', 31);
+const CHLOE = user('chloe', 'Chloe', 'Brannigan', 27);
+const MILA = user('mila', 'Mila', 'Novak', 0);
+
+interface ListingInternals {
+  rangeForm: FormGroup<{ dual: FormControl<AgeRange> }>;
+  changeQuery(value: string): void;
+}
+
+describe('filterByName', () => {
+  it.each([
+    ['an', ['Ana', 'Daniel']],
+    ['AN', ['Ana', 'Daniel']],
+    ['', ['Ana', 'Daniel', 'Chloe']],
+    ['zz', []],
+  ])('"%s" keeps %j, never a last-name-only match', (query, names) => {
+    expect(filterByName([ANA, DANIEL, CHLOE], query).map((u) => u.name)).toEqual(names);
+  });
+});
+
+describe('FirebaseListingPage', () => {
+  let queries: { lower: number; upper: number; answers: Subject<UserListItem[]> }[];
+
+  function open(data: UserListItem[] | null) {
+    queries = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: FirebaseCrudService,
+          useValue: {
+            searchUsersByAge: (lower: number, upper: number) => {
+              const answers = new Subject<UserListItem[]>();
+              queries.push({ lower, upper, answers });
+              return answers;
+            },
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(FirebaseListingPage);
+    fixture.componentRef.setInput('data', data);
+    fixture.detectChanges();
+    const page = fixture.componentInstance as unknown as ListingInternals;
+    const names = () => {
+      fixture.detectChanges();
+      return [...fixture.nativeElement.querySelectorAll('.user-name')].map((e: Element) =>
+        e.textContent?.trim(),
+      );
+    };
+    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+    return { page, names, text };
+  }
+
+  it('shows the route list untouched until the first keystroke, then the age-bounded one', () => {
+    const { page, names } = open([MILA, DANIEL, ANA]);
+    expect(names()).toEqual(['Mila Novak', 'Daniel Okafor', 'Ana Moreau']);
+    expect(queries).toEqual([]);
+
+    page.changeQuery('a');
+    expect(queries.map(({ lower, upper }) => [lower, upper])).toEqual([[1, 100]]);
+    queries[0].answers.next([DANIEL, ANA]);
+    expect(names()).toEqual(['Daniel Okafor', 'Ana Moreau']);
+  });
+
+  it('drops the older live query when a newer filter comes, so its late answer never shows', () => {
+    const { page, names } = open([ANA, DANIEL]);
+    page.changeQuery('a');
+    page.changeQuery('an');
+    expect(queries[0].answers.observed).toBe(false);
+    queries[1].answers.next([ANA, DANIEL, CHLOE]);
+    queries[0].answers.next([CHLOE]);
+    expect(names()).toEqual(['Ana Moreau', 'Daniel Okafor']);
+    // The filter in force still follows changes of its query.
+    queries[1].answers.next([DANIEL]);
+    expect(names()).toEqual(['Daniel Okafor']);
+  });
+
+  it('queries only for a range that differs from the one in force', () => {
+    const { page } = open([ANA]);
+    page.rangeForm.controls.dual.setValue({ lower: 1, upper: 100 });
+    expect(queries).toEqual([]);
+    page.rangeForm.controls.dual.setValue({ lower: 18, upper: 30 });
+    expect(queries.map(({ lower, upper }) => [lower, upper])).toEqual([[18, 30]]);
+  });
+
+  it('shows the empty message for a filter that matches nobody', () => {
+    const { page, names, text } = open([ANA]);
+    page.changeQuery('zz');
+    queries[0].answers.next([ANA, DANIEL]);
+    expect(names()).toEqual([]);
+    expect(text()).toContain('No users found for the selected filters.');
+  });
+
+  it('keeps the last list and stops filtering after a failed query', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, names } = open([ANA, DANIEL]);
+    page.changeQuery('d');
+    queries[0].answers.next([DANIEL]);
+    queries[0].answers.error(new Error('permission-denied'));
+    page.changeQuery('a');
+    expect(queries).toHaveLength(1);
+    expect(names()).toEqual(['Daniel Okafor']);
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('shows neither rows nor the empty message without route data', () => {
+    const { names, text } = open(null);
+    expect(names()).toEqual([]);
+    expect(text()).not.toContain('No users found');
+  });
+});
