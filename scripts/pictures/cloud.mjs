@@ -180,8 +180,9 @@ for (const person of PEOPLE) {
   await render(portrait(person), `sample-images/cloud-users/${person[0]}.jpg`, 240);
 }
 
-writeSvg(
-  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+// One silhouette serves twice: the e-mail accounts' placeholder (vector) and the profile's
+// fallback picture for provider accounts without one (raster).
+const silhouette = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#8f6bf0"/><stop offset="1" stop-color="#3f1f8f"/>
@@ -195,6 +196,6 @@ writeSvg(
   <circle cx="70" cy="340" r="90" fill="#12b5a6" opacity="0.18"/>
   <circle cx="200" cy="160" r="72" fill="url(#figure)"/>
   <path d="M70 400 C70 300 130 256 200 256 C270 256 330 300 330 400 Z" fill="url(#figure)"/>
-</svg>`,
-  'sample-images/user/placeholder-avatar.svg',
-);
+</svg>`;
+writeSvg(silhouette, 'sample-images/user/placeholder-avatar.svg');
+await render(silhouette, 'sample-images/avatar.png', 200);
