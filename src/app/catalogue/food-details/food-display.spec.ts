@@ -1,4 +1,11 @@
-import { capitalizeWords, priceMarks, ratingLevel, userPhotos } from './food-display';
+import {
+  aspectIcon,
+  capitalizeWords,
+  dishBarPercent,
+  priceMarks,
+  ratingLevel,
+  userPhotos,
+} from './food-display';
 
 const marks = (pattern: string) => [...pattern].map((c) => c === '$');
 
@@ -63,5 +70,30 @@ describe('capitalizeWords', () => {
     [undefined, ''],
   ])('%j reads %j', (text, expected) => {
     expect(capitalizeWords(text)).toBe(expected);
+  });
+});
+
+describe('aspectIcon', () => {
+  it.each([
+    ['food', './assets/custom-icons/food/food-rate.svg'],
+    ['service', './assets/custom-icons/food/service-rate.svg'],
+    ['ambient', './assets/custom-icons/food/ambient-rate.svg'],
+    [undefined, null],
+    ['', null],
+  ])('%j shows %j', (concept, icon) => {
+    expect(aspectIcon(concept)).toBe(icon);
+  });
+});
+
+describe('dishBarPercent', () => {
+  it.each([
+    [4, 80],
+    [5, 100],
+    [0, 0],
+    [2.5, 50],
+    [6, 100],
+    [undefined, 0],
+  ])('rate %s fills %s%%', (rate, percent) => {
+    expect(dishBarPercent(rate)).toBe(percent);
   });
 });

@@ -35,7 +35,18 @@ export function userPhotos(pictures: readonly string[] | null | undefined): User
 
 /** Capitalises the first letter of every word and leaves the rest as written ("355 kcal."). */
 export function capitalizeWords(text: string | null | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_, space: string, letter: string) =>
-    space + letter.toUpperCase(),
+  return (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
   );
+}
+
+/** The icon of a rated aspect ("food" gives food-rate.svg); none without a concept. */
+export function aspectIcon(concept: string | null | undefined): string | null {
+  return concept ? `./assets/custom-icons/food/${concept}-rate.svg` : null;
+}
+
+/** How far a dish's bar is filled, in percent: a rate of 4 out of 5 fills 80. */
+export function dishBarPercent(rate: number | null | undefined): number {
+  return Number.isFinite(rate) ? Math.min(Math.max(((rate as number) / 5) * 100, 0), 100) : 0;
 }

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RealEstateService, realEstateDetailsResolver } from '../data/real-estate/real-estate-service';
+import {
+  RealEstateService,
+  realEstateDetailsResolver,
+} from '../data/real-estate/real-estate-service';
 import { RealEstateDetailsPage } from './real-estate-details-page';
 
 @NgModule({
