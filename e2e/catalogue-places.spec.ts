@@ -230,7 +230,7 @@ test.describe('friends', () => {
     await expect(followers).toHaveCount(5);
 
     await search.fill('zzz');
-    await expect(screen.locator('.people-followers .empty')).toHaveText('No Followers');
+    await expect(screen.locator('.people-followers .empty p')).toHaveText('No Followers');
     await expect(screen.locator('.people-followers .person')).toHaveCount(0);
   });
 

@@ -6,6 +6,7 @@ import {
   IonCol,
   IonContent,
   IonHeader,
+  IonIcon,
   IonLabel,
   IonRow,
   IonSearchbar,
@@ -13,6 +14,8 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { peopleOutline } from 'ionicons/icons';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { FriendsData } from '../../catalogue/data/user/user-records';
@@ -34,6 +37,7 @@ import { FRIENDS_GROUPS, FriendsLists } from './friends-lists';
     IonRow,
     IonCol,
     IonButton,
+    IonIcon,
     AspectRatio,
     ImageShell,
   ],
@@ -45,4 +49,8 @@ export class UserFriendsPage {
 
   protected readonly groups = FRIENDS_GROUPS;
   protected readonly lists = new FriendsLists(this.data);
+
+  constructor() {
+    addIcons({ peopleOutline });
+  }
 }
