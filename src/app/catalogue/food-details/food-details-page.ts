@@ -1,13 +1,78 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { heartOutline } from 'ionicons/icons';
+import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { ImageShell } from '../../display/image-shell/image-shell';
+import { FoodDetails } from '../data/food/food-records';
+import { DetailBlock } from '../places/detail-block';
+import { PlaceAddress } from '../places/place-address';
+import { PlaceCover } from '../places/place-cover';
+import { PlaceSchedule } from '../places/place-schedule';
+import { TagChips } from '../places/tag-chips';
+import { AspectScores } from './aspect-scores';
+import { FloorPipe } from './floor-pipe';
+import {
+  PHOTOS_SHOWN,
+  capitalizeWords,
+  dishBarPercent,
+  priceMarks,
+  userPhotos,
+} from './food-display';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-food-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Food Details</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRow,
+    IonCol,
+    IonIcon,
+    IonButton,
+    AspectRatio,
+    ImageShell,
+    DetailBlock,
+    PlaceCover,
+    PlaceSchedule,
+    PlaceAddress,
+    TagChips,
+    AspectScores,
+    FloorPipe,
+  ],
+  templateUrl: './food-details-page.html',
+  styleUrl: './food-details-page.scss',
 })
-export class FoodDetailsPage {}
+export class FoodDetailsPage {
+  /** The restaurant the route's data read selected by the address's product id. */
+  readonly data = input<FoodDetails>();
+
+  protected readonly priceMarks = computed(() => priceMarks(this.data()?.priceRange));
+  protected readonly photos = computed(() => userPhotos(this.data()?.usersPictures));
+  protected readonly reviewsListed = computed(() => this.data()?.reviews?.length ?? 0);
+  protected readonly recipesHeading = computed(() =>
+    capitalizeWords(`${this.data()?.shortName ?? ''} famous recipes`),
+  );
+  protected readonly veiledPhoto = PHOTOS_SHOWN - 1;
+  protected readonly capitalizeWords = capitalizeWords;
+  protected readonly dishBarPercent = dishBarPercent;
+
+  constructor() {
+    addIcons({ heartOutline });
+  }
+}

@@ -1,13 +1,58 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { starOutline } from 'ionicons/icons';
+import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { ImageShell } from '../../display/image-shell/image-shell';
+import { TravelDetails } from '../data/travel/travel-records';
+import { DetailBlock } from '../places/detail-block';
+import { PlaceAddress } from '../places/place-address';
+import { PlaceCover } from '../places/place-cover';
+import { PlaceSchedule } from '../places/place-schedule';
+import { TagChips } from '../places/tag-chips';
+import { SuggestedPlaces } from './suggested-places';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-travel-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Travel Details</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    AspectRatio,
+    ImageShell,
+    DetailBlock,
+    PlaceCover,
+    PlaceSchedule,
+    PlaceAddress,
+    TagChips,
+    SuggestedPlaces,
+  ],
+  templateUrl: './travel-details-page.html',
+  styleUrl: './travel-details-page.scss',
 })
-export class TravelDetailsPage {}
+export class TravelDetailsPage {
+  /** The one travel record; every product id shows it. */
+  readonly data = input<TravelDetails>();
+
+  // A missing or empty suggestion list hides its whole block, heading included.
+  protected readonly whereToStay = computed(() => this.data()?.whereToStay ?? []);
+  protected readonly whereToEat = computed(() => this.data()?.whereToEat ?? []);
+  protected readonly relatedActivities = computed(() => this.data()?.relatedActivities ?? []);
+
+  constructor() {
+    addIcons({ starOutline });
+  }
+}

@@ -1,8 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { UserService, friendsDataResolver } from '../../catalogue/data/user/user-service';
 import { UserFriendsPage } from './user-friends-page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: UserFriendsPage }])],
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: UserFriendsPage, resolve: { data: friendsDataResolver } },
+    ]),
+  ],
+  providers: [UserService],
 })
 export class UserFriendsPageModule {}

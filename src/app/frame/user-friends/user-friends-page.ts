@@ -1,13 +1,56 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonRow,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { peopleOutline } from 'ionicons/icons';
+import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { ImageShell } from '../../display/image-shell/image-shell';
+import { FriendsData } from '../../catalogue/data/user/user-records';
+import { FRIENDS_GROUPS, FriendsLists } from './friends-lists';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'app-user-friends',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Friends</ion-title></ion-toolbar></ion-header
-    ><ion-content class="ion-padding"></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSearchbar,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+    AspectRatio,
+    ImageShell,
+  ],
+  templateUrl: './user-friends-page.html',
+  styleUrl: './user-friends-page.scss',
 })
-export class UserFriendsPage {}
+export class UserFriendsPage {
+  readonly data = input<FriendsData>();
+
+  protected readonly groups = FRIENDS_GROUPS;
+  protected readonly lists = new FriendsLists(this.data);
+
+  constructor() {
+    addIcons({ peopleOutline });
+  }
+}
