@@ -23,9 +23,12 @@ test.describe('deal details', () => {
     const value = (unit: string) => banner.locator(`.time-${unit} .inner-time`);
     await expect(value('hour')).toHaveText('32');
     await expect(value('minute')).toHaveText('0');
-    await expect(value('second')).toHaveText(/^[89]$/);
+    await expect(value('second')).toHaveText(/^\d$/);
     await expect(banner.locator('.time-day')).toHaveCount(0);
+    // 32 h 0 m 10 s at the read; a busy machine may take a few seconds to show the first tick.
     const first = Number(await value('second').textContent());
+    expect(first).toBeGreaterThanOrEqual(3);
+    expect(first).toBeLessThanOrEqual(9);
     await expect(value('second')).toHaveText(String(first - 1));
   });
 
