@@ -1,10 +1,49 @@
 import { Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { Router, RouterLink } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonRouterLink,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { ShowHidePassword } from '../../forms/show-hide-password/show-hide-password';
+import { ValidationMessages } from '../../forms/validation-messages/validation-messages';
+import { ProviderButtons } from './provider-buttons';
 import { isRedirectError } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 
 export const NO_USER_LOGGED_IN = 'No user logged in';
+
+/** What the sign-in and sign-up templates use. */
+export const CLOUD_AUTH_SCREEN_IMPORTS = [
+  ReactiveFormsModule,
+  RouterLink,
+  IonRouterLink,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonContent,
+  IonList,
+  IonItem,
+  IonInput,
+  IonButton,
+  IonIcon,
+  ShowHidePassword,
+  ValidationMessages,
+  ProviderButtons,
+];
 
 /**
  * What the cloud sign-in and sign-up screens share: the error line, the move to the profile
@@ -19,6 +58,7 @@ export abstract class CloudAuthScreen {
   protected readonly submitError = signal<string | undefined>(undefined);
 
   constructor() {
+    addIcons({ informationCircleOutline });
     // Set up as the screen is created and ended with it; neither stream replays.
     this.auth.redirectResult$.pipe(takeUntilDestroyed()).subscribe((result) => {
       if (isRedirectError(result) && result.error) {

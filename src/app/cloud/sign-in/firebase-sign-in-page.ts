@@ -1,55 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
-import { RouterLink } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonRouterLink,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { ShowHidePassword } from '../../forms/show-hide-password/show-hide-password';
-import { ValidationMessages } from '../../forms/validation-messages/validation-messages';
 import {
   CLOUD_ACCOUNT,
   CLOUD_PASSWORD_LENGTH,
   accountMessages,
   loginForm,
 } from '../../forms/validators/account-forms';
-import { CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
-import { ProviderButtons, ProviderLabels, SocialProvider } from '../auth-screen/provider-buttons';
+import { CLOUD_AUTH_SCREEN_IMPORTS, CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
+import { ProviderLabels, SocialProvider } from '../auth-screen/provider-buttons';
 
 @Component({
   selector: 'app-firebase-sign-in',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReactiveFormsModule,
-    RouterLink,
-    IonRouterLink,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonIcon,
-    ShowHidePassword,
-    ValidationMessages,
-    ProviderButtons,
-  ],
+  imports: CLOUD_AUTH_SCREEN_IMPORTS,
   templateUrl: './firebase-sign-in-page.html',
   styleUrl: '../auth-screen/auth-screen.scss',
 })
@@ -69,7 +33,6 @@ export class FirebaseSignInPage extends CloudAuthScreen {
 
   constructor() {
     super();
-    addIcons({ informationCircleOutline });
   }
 
   signInWithEmail(): Promise<void> {
