@@ -13,13 +13,22 @@ const RUNS = 5;
 
 if (spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
 
-// The initial bundle is what index.html loads before any lazy chunk: its scripts, module
-// preloads and styles.
+// The initial bundle is what the page needs before any lazy chunk: the styles, main.js and
+// every chunk reached from it by static imports (index.html preloads only some of them).
 const index = readFileSync(join(DIST, 'index.html'), 'utf8');
-const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.css)"/g)].map((m) => m[1]));
+const pending = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+while (pending.length) {
+  const file = pending.pop();
+  if (initial.has(file)) continue;
+  initial.add(file);
+  const code = readFileSync(join(DIST, file), 'utf8');
+  // Static imports only: `from"./x.js"` and bare `import"./x.js"`, never `import("./x.js")`.
+  for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
+}
 let raw = 0;
 let gzip = 0;
-for (const file of new Set(initial)) {
+for (const file of initial) {
   const body = readFileSync(join(DIST, file));
   raw += body.length;
   gzip += gzipSync(body, { level: 9 }).length;
@@ -61,7 +70,7 @@ try {
 }
 paints.sort((a, b) => a - b);
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log(`initial bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.length} files)`);
+console.log(`initial bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.size} files)`);
 console.log(
   `home first-contentful-paint, median of ${RUNS} cold loads: ${paints[RUNS >> 1].toFixed(0)} ms`,
 );
