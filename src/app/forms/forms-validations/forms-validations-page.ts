@@ -25,6 +25,7 @@ import { ValidationMessages } from '../validation-messages/validation-messages';
 import { countryRecord } from '../validators/country-phone';
 import { CountryRecord, MessageEntry } from '../validators/field-model';
 import { VALIDATIONS_MESSAGES, validationsForm } from '../validators/validations-form';
+import { withoutSecrets } from './without-secrets';
 
 const COUNTRIES: readonly (readonly [iso: string, name: string])[] = [
   ['UY', 'Uruguay'],
@@ -109,7 +110,7 @@ export class FormsValidationsPage {
     a?.iso === b?.iso;
 
   onSubmit(): void {
-    console.log(this.validationsForm.value);
+    console.log(withoutSecrets(this.validationsForm.value));
   }
 
   private text(
