@@ -44,8 +44,15 @@ export class BackButtonRule {
       message: 'Press again to exit',
       duration: EXIT_TOAST_MS,
       position: 'bottom',
+      positionAnchor: visibleTabBar(),
       cssClass: 'exit-toast',
     });
     await toast.present();
   }
+}
+
+/** The tab bar when it is on screen, so the toast sits above it rather than over it. */
+function visibleTabBar(): HTMLElement | undefined {
+  const bar = document.querySelector<HTMLElement>('ion-tab-bar');
+  return bar && bar.offsetParent !== null ? bar : undefined;
 }
