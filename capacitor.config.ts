@@ -16,6 +16,16 @@ const config: CapacitorConfig = {
     androidScheme: 'https',
     allowNavigation: [shopHost],
   },
+  ios: {
+    // Only the hosts in Info.plist's WKAppBoundDomains (the app's own and the shop's).
+    limitsNavigationsToAppBoundDomains: true,
+  },
+  experimental: {
+    ios: {
+      // The plugin's Swift package would otherwise clash with Firebase's by package identity.
+      spm: { packageOptions: { '@capacitor-firebase/authentication': { symlink: true } } },
+    },
+  },
   plugins: {
     FirebaseAuthentication: {
       // Sign in natively, then hand the credential to the web SDK the screens use.

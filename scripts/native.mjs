@@ -7,7 +7,7 @@
 //   node scripts/native.mjs check    sync, then fail if android/ or ios/ differ from the commit
 //   node scripts/native.mjs -- ARGS  any other `cap` command, e.g. `-- open android`
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 
 const NODE_VERSION = '22.24.0';
@@ -69,9 +69,50 @@ function sync() {
   return cap(['sync']);
 }
 
+/**
+ * The link and domain entries of the native projects are written by hand; they must name the
+ * hosts that capacitor.config.ts derives from shopBaseUrl.
+ */
+function hostProblems() {
+  const read = (path) => readFileSync(join(ROOT, path), 'utf8');
+  const { server } = JSON.parse(read('android/app/src/main/assets/capacitor.config.json'));
+  const [shop] = server.allowNavigation;
+  const plist = read('ios/App/App/Info.plist');
+  const boundDomains =
+    /<key>WKAppBoundDomains<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  const wanted = [
+    [
+      'android/app/src/main/AndroidManifest.xml',
+      read('android/app/src/main/AndroidManifest.xml'),
+      `android:host="${shop}"`,
+    ],
+    [
+      'ios/App/App/App.entitlements',
+      read('ios/App/App/App.entitlements'),
+      `<string>applinks:${shop}</string>`,
+    ],
+    ['WKAppBoundDomains in ios/App/App/Info.plist', boundDomains, `<string>${shop}</string>`],
+    [
+      'WKAppBoundDomains in ios/App/App/Info.plist',
+      boundDomains,
+      `<string>${server.hostname}</string>`,
+    ],
+  ];
+  return wanted
+    .filter(([, text, entry]) => !text.includes(entry))
+    .map(([file, , entry]) => `${file} lacks ${entry}`);
+}
+
 /** The committed native projects must be exactly what a sync makes of the current web side. */
 function check() {
   if (sync() !== 0) return 1;
+  const problems = hostProblems();
+  if (problems.length) {
+    console.error(
+      ['The native projects name another host than capacitor.config.ts:', ...problems].join('\n  '),
+    );
+    return 1;
+  }
   const status = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], {
     cwd: ROOT,
     encoding: 'utf8',
