@@ -80,23 +80,13 @@ function hostProblems() {
   const plist = read('ios/App/App/Info.plist');
   const boundDomains =
     /<key>WKAppBoundDomains<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const entitlements = read('ios/App/App/App.entitlements');
   const wanted = [
-    [
-      'android/app/src/main/AndroidManifest.xml',
-      read('android/app/src/main/AndroidManifest.xml'),
-      `android:host="${shop}"`,
-    ],
-    [
-      'ios/App/App/App.entitlements',
-      read('ios/App/App/App.entitlements'),
-      `<string>applinks:${shop}</string>`,
-    ],
-    ['WKAppBoundDomains in ios/App/App/Info.plist', boundDomains, `<string>${shop}</string>`],
-    [
-      'WKAppBoundDomains in ios/App/App/Info.plist',
-      boundDomains,
-      `<string>${server.hostname}</string>`,
-    ],
+    ['the Android manifest', manifest, `android:host="${shop}"`],
+    ['App.entitlements', entitlements, `<string>applinks:${shop}</string>`],
+    ['WKAppBoundDomains in Info.plist', boundDomains, `<string>${shop}</string>`],
+    ['WKAppBoundDomains in Info.plist', boundDomains, `<string>${server.hostname}</string>`],
   ];
   return wanted
     .filter(([, text, entry]) => !text.includes(entry))
