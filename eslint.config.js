@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 module.exports = tseslint.config(
   {
@@ -31,8 +32,27 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The type-aware rules that catch real faults: a promise nobody awaits or catches, a promise
+    // where a plain callback is expected, and a check that the types say can never differ.
+    files: ['src/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     rules: { curly: 'off', '@typescript-eslint/no-unused-expressions': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'tools/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', globals: { ...globals.node } },
+    rules: { eqeqeq: ['error', 'smart'] },
   },
   {
     files: ['**/*.html'],

@@ -17,7 +17,7 @@ export class AnchorScrolling {
         // After the entering screen has rendered.
         setTimeout(() => {
           const shown = document.querySelectorAll(`[id="${CSS.escape(anchor!)}"]`);
-          shown[shown.length - 1]?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+          [...shown].at(-1)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
         }, 350);
       });
   }

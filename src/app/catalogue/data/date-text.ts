@@ -29,7 +29,8 @@ export function parseDateText(text: string | null | undefined): Date | null {
   }
   const [month, day, year, hours = 0, minutes = 0, seconds = 0] = match
     .slice(1)
-    .map((part) => (part === undefined ? undefined : Number(part))) as number[];
+    // Groups that did not match are undefined at run time, whatever the array's type says.
+    .map((part: string | undefined) => (part === undefined ? undefined : Number(part))) as number[];
   if (hours > 23 || minutes > 59 || seconds > 59) {
     return null;
   }

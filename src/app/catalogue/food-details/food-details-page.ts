@@ -64,7 +64,7 @@ export class FoodDetailsPage {
 
   protected readonly priceMarks = computed(() => priceMarks(this.data()?.priceRange));
   protected readonly photos = computed(() => userPhotos(this.data()?.usersPictures));
-  protected readonly reviewsListed = computed(() => this.data()?.reviews?.length ?? 0);
+  protected readonly reviewsListed = computed(() => this.data()?.reviews.length ?? 0);
   protected readonly recipesHeading = computed(() =>
     capitalizeWords(`${this.data()?.shortName ?? ''} famous recipes`),
   );

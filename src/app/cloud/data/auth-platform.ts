@@ -15,7 +15,7 @@ export const AUTH_PLATFORM = new InjectionToken<AuthPlatform>('AUTH_PLATFORM', {
     isNative: () => Capacitor.isNativePlatform(),
     isDesktop: () =>
       !Capacitor.isNativePlatform() &&
-      isDesktopBrowser(navigator.userAgent, navigator.maxTouchPoints ?? 0),
+      isDesktopBrowser(navigator.userAgent, navigator.maxTouchPoints),
   }),
 });
 

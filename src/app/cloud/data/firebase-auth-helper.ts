@@ -25,7 +25,7 @@ export class FirebaseAuthHelper {
 
   createUserResult(user: User): FirebaseUserResult {
     // `user.providerId` is always "firebase"; the sign-in method is in the provider data.
-    const method = user.providerData[0];
+    const method = user.providerData.at(0);
     return {
       uid: user.uid,
       providerId: method?.providerId ?? null,

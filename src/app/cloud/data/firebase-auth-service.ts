@@ -136,9 +136,6 @@ export class FirebaseAuthService implements OnDestroy {
       ? await this.nativeAuth(provider, options)
       : await this.webAuth(provider, options);
     await this.dismissLoading();
-    if (!result) {
-      throw 'Could not perform social sign in, authResult is null';
-    }
     return result;
   }
 

@@ -60,10 +60,10 @@ describe('FirebaseListingPage', () => {
     const names = () => {
       fixture.detectChanges();
       return [...fixture.nativeElement.querySelectorAll('.user-name')].map((e: Element) =>
-        e.textContent?.trim(),
+        e.textContent.trim(),
       );
     };
-    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+    const text = () => (fixture.nativeElement as HTMLElement).textContent;
     return { page, names, text };
   }
 

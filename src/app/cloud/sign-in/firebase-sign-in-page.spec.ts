@@ -35,9 +35,9 @@ describe('FirebaseSignInPage', () => {
       await fixture.whenStable();
       fixture.detectChanges();
     };
-    const errorLine = () => element.querySelector('.submit-error')?.textContent?.trim() ?? null;
+    const errorLine = () => element.querySelector('.submit-error')?.textContent.trim() ?? null;
     const logIn = () =>
-      [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'Log In')!;
+      [...element.querySelectorAll('ion-button')].find((b) => b.textContent.trim() === 'Log In')!;
     return { page, form, element, render, errorLine, logIn };
   }
 

@@ -24,7 +24,7 @@ export const IMAGE_ERROR_DELAY_MS = 500;
   },
 })
 export class ImageShell {
-  private readonly debug = inject(APP_ENVIRONMENT).appShellConfig?.debug ?? false;
+  private readonly debug = inject(APP_ENVIRONMENT).appShellConfig.debug;
 
   readonly errorMessage = 'Could not load image';
 

@@ -6,5 +6,5 @@ export function filterList(
   term: string | null | undefined,
 ): readonly PersonRecord[] {
   const needle = (term ?? '').toLowerCase();
-  return list.filter((person) => (person.name ?? '').toLowerCase().includes(needle));
+  return list.filter((person) => person.name.toLowerCase().includes(needle));
 }

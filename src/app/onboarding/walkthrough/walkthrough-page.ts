@@ -86,7 +86,8 @@ export class WalkthroughPage extends MenuOffWhileShown {
 
   // Carousel events arrive outside Angular; writing signals brings them into change detection.
   protected markSlides(): void {
-    const swiper = this.carousel().nativeElement.swiper;
+    // Undefined until the element has set itself up.
+    const swiper = this.carousel().nativeElement.swiper as SwiperContainer['swiper'] | undefined;
     if (!swiper) {
       return;
     }
