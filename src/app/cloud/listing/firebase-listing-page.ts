@@ -7,7 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -28,6 +28,7 @@ import { options, peopleOutline } from 'ionicons/icons';
 import { ReplaySubject, distinctUntilChanged, map, skip, startWith, switchMap } from 'rxjs';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
+import { controlValue } from '../../shared/control-value';
 import { FirebaseCrudService } from '../data/firebase-crud-service';
 import { SearchFilters, UserListItem } from '../data/user-records';
 
@@ -84,9 +85,7 @@ export class FirebaseListingPage implements OnInit {
   protected readonly rangeForm = new FormGroup({
     dual: new FormControl<AgeRange>(FULL_RANGE, { nonNullable: true }),
   });
-  protected readonly range = toSignal(this.rangeForm.controls.dual.valueChanges, {
-    initialValue: FULL_RANGE,
-  });
+  protected readonly range = controlValue(this.rangeForm.controls.dual);
   /** Hands the latest filter to whoever starts listening, so none is lost to timing. */
   private readonly filters = new ReplaySubject<SearchFilters>(1);
 

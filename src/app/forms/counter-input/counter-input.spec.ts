@@ -76,6 +76,19 @@ describe('CounterInput', () => {
     expect(field.errors).toBeNull();
   });
 
+  it('re-checks the field at once when its range changes later', async () => {
+    const field = new FormControl<number | null>(4);
+    const { fixture } = await setUp(field, [1, 12]);
+    expect(field.errors).toBeNull();
+    fixture.componentInstance.max.set(3);
+    await fixture.whenStable();
+    expect(field.errors).toEqual({ rangeError: { given: 4, min: 1, max: 3 } });
+    fixture.componentInstance.max.set(undefined);
+    fixture.componentInstance.min.set(undefined);
+    await fixture.whenStable();
+    expect(field.errors).toBeNull();
+  });
+
   it('reports nothing of its own without a range, however far it goes', async () => {
     const field = new FormControl<number | null>(1);
     const { press } = await setUp(field);

@@ -3,12 +3,12 @@ import {
   Component,
   booleanAttribute,
   computed,
-  effect,
   forwardRef,
   input,
   linkedSignal,
   numberAttribute,
-  untracked,
+  OnChanges,
+  SimpleChanges,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -49,7 +49,7 @@ function ignore(): void {
   ],
   host: { '[class.basic]': 'basic()' },
 })
-export class CounterInput implements ControlValueAccessor, Validator {
+export class CounterInput implements ControlValueAccessor, Validator, OnChanges {
   /** The setting `counterValue`: shown as it is, without telling the form. */
   // The setting shares its public name with the notifying `counterValue` property below.
   // eslint-disable-next-line @angular-eslint/no-input-rename
@@ -73,16 +73,6 @@ export class CounterInput implements ControlValueAccessor, Validator {
 
   constructor() {
     addIcons({ add, remove });
-    // A later change of range must re-check the field at once; the first one the form reads
-    // itself when it binds.
-    let first = true;
-    effect(() => {
-      this.validateFn();
-      if (!first) {
-        untracked(() => this.validatorChanged());
-      }
-      first = false;
-    });
   }
 
   get counterValue(): number {
@@ -92,6 +82,14 @@ export class CounterInput implements ControlValueAccessor, Validator {
   set counterValue(value: number) {
     this.shownValue.set(value);
     this.propagateChange(value);
+  }
+
+  // A later change of range must re-check the field at once. The first one comes before the form
+  // has bound (the component's hooks run before its directives'), while the notice is a no-op.
+  ngOnChanges(changes: SimpleChanges): void {
+    if ('min' in changes || 'max' in changes) {
+      this.validatorChanged();
+    }
   }
 
   increase(): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButtons,
@@ -19,8 +19,8 @@ import {
   IonToggle,
   IonToolbar,
 } from '@ionic/angular';
-import { map } from 'rxjs';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
+import { controlRawValue, controlValue } from '../../shared/control-value';
 import { CounterInput } from '../counter-input/counter-input';
 import { RatingInput } from '../rating-input/rating-input';
 import { counterForm } from '../validators/counter-form';
@@ -114,26 +114,13 @@ export class FormsFiltersPage {
 
   protected readonly radioColorForm = this.fb.group({ selected_color: '#fc9961' });
 
-  protected readonly dual = toSignal(this.rangeForm.controls.dual.valueChanges, {
-    initialValue: this.rangeForm.controls.dual.value,
-  });
-  protected readonly single = toSignal(this.rangeForm.controls.single.valueChanges, {
-    initialValue: this.rangeForm.controls.single.value,
-  });
-  // The raw value keeps the disabled tag, which `value` would leave out.
-  protected readonly tags = toSignal(
-    this.checkboxTagsForm.valueChanges.pipe(map(() => this.checkboxTagsForm.getRawValue())),
-    { initialValue: this.checkboxTagsForm.getRawValue() },
-  );
-  protected readonly bedrooms = toSignal(this.counterForm.controls.counter2.valueChanges, {
-    initialValue: this.counterForm.controls.counter2.value,
-  });
-  protected readonly budget = toSignal(this.radioTagsForm.controls.selected_option.valueChanges, {
-    initialValue: this.radioTagsForm.controls.selected_option.value,
-  });
-  protected readonly color = toSignal(this.radioColorForm.controls.selected_color.valueChanges, {
-    initialValue: this.radioColorForm.controls.selected_color.value,
-  });
+  protected readonly dual = controlValue(this.rangeForm.controls.dual);
+  protected readonly single = controlValue(this.rangeForm.controls.single);
+  // The raw value keeps the disabled tag.
+  protected readonly tags = controlRawValue(this.checkboxTagsForm);
+  protected readonly bedrooms = controlValue(this.counterForm.controls.counter2);
+  protected readonly budget = controlValue(this.radioTagsForm.controls.selected_option);
+  protected readonly color = controlValue(this.radioColorForm.controls.selected_color);
 
   constructor() {
     // Two checkboxes share each tag field, and a tap stores the value without writing it back to

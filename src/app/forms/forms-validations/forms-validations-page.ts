@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
@@ -20,6 +19,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { controlValue } from '../../shared/control-value';
 import { CounterInput } from '../counter-input/counter-input';
 import { ValidationMessages } from '../validation-messages/validation-messages';
 import { countryRecord } from '../validators/country-phone';
@@ -96,9 +96,7 @@ export class FormsValidationsPage {
     this.text('confirm_password', 'Confirm Password', this.passwords.confirm_password, 'password'),
   ];
 
-  private readonly formValue = toSignal(this.validationsForm.valueChanges, {
-    initialValue: this.validationsForm.value,
-  });
+  private readonly formValue = controlValue(this.validationsForm);
 
   /** The chosen country's example number, so the user sees the format expected. */
   protected readonly phonePlaceholder = computed(

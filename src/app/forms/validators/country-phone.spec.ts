@@ -1,4 +1,4 @@
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { countryRecord, invalidCountryPhone } from './country-phone';
 import { CountryRecord } from './field-model';
 
@@ -6,11 +6,8 @@ describe('invalidCountryPhone', () => {
   const uruguay = countryRecord('UY', 'Uruguay');
   const france = countryRecord('FR', 'France');
 
-  function phoneGroup(country: CountryRecord, phone: string) {
-    const countryControl = new FormControl(country);
-    const phoneControl = new FormControl(phone, invalidCountryPhone(countryControl));
-    return { group: new FormGroup({ country: countryControl, phone: phoneControl }), phoneControl };
-  }
+  const phoneOf = (country: CountryRecord, phone: string) =>
+    new FormControl(phone, invalidCountryPhone(new FormControl(country)));
 
   it.each([
     ['a Uruguayan mobile number', uruguay, '094 231 234', true],
@@ -22,28 +19,18 @@ describe('invalidCountryPhone', () => {
     ['no digits at all', uruguay, 'call me', false],
     ['an empty text', france, '', true],
   ])('%s passes: %s', (_, country, phone, passes) => {
-    const { phoneControl } = phoneGroup(country, phone);
-    expect(phoneControl.errors).toEqual(passes ? null : { invalidCountryPhone: true });
+    expect(phoneOf(country, phone).errors).toEqual(passes ? null : { invalidCountryPhone: true });
   });
 
-  it('re-checks the phone and its group when the country changes', () => {
-    const { group, phoneControl } = phoneGroup(uruguay, '094 231 234');
-    expect(group.valid).toBe(true);
-    group.controls.country.setValue(france);
-    expect(phoneControl.errors).toEqual({ invalidCountryPhone: true });
-    expect(group.valid).toBe(false);
-    group.controls.country.setValue(uruguay);
-    expect(group.valid).toBe(true);
-  });
-
-  it('listens to the country once, however often it runs', () => {
+  it('judges by the country of the moment and listens to nothing', () => {
     const country = new FormControl(uruguay);
     const subscribe = vi.spyOn(country.valueChanges, 'subscribe');
     const phone = new FormControl('094 231 234', invalidCountryPhone(country));
-    phone.setValue('094 231 235');
     country.setValue(france);
-    country.setValue(uruguay);
-    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(phone.errors).toBeNull();
+    phone.updateValueAndValidity();
+    expect(phone.errors).toEqual({ invalidCountryPhone: true });
+    expect(subscribe).not.toHaveBeenCalled();
   });
 
   it('makes country records with the national example mobile number', () => {

@@ -12,18 +12,13 @@ export function countryRecord(iso: string, name: string): CountryRecord {
 }
 
 /**
- * `invalidCountryPhone` for a phone field, bound to a country field. On its first run it makes
- * every country change re-check the phone; that listener lives as long as the two fields do.
+ * `invalidCountryPhone` for a phone field, judged by the country field's current value. It only
+ * reads: whoever builds the form re-checks the phone when the country changes.
  */
 export function invalidCountryPhone(
   country: AbstractControl<CountryRecord | null | undefined>,
 ): ValidatorFn {
-  let listening = false;
   return (phone) => {
-    if (!listening) {
-      listening = true;
-      country.valueChanges.subscribe(() => phone.updateValueAndValidity());
-    }
     if (phone.value === '' || phone.value == null) {
       return null;
     }

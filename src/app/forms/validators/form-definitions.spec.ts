@@ -66,6 +66,18 @@ describe('form definitions', () => {
     expect(form.controls.terms.errors).toHaveProperty('pattern');
   });
 
+  it('re-check the phone and its group when the country changes', () => {
+    const countries = [countryRecord('UY', 'Uruguay'), countryRecord('FR', 'France')];
+    const { country_phone: group } = validationsForm(countries, 'Female').controls;
+    group.controls.phone.setValue('094 231 234');
+    expect(group.valid).toBe(true);
+    group.controls.country.setValue(countries[1]);
+    expect(group.controls.phone.errors).toEqual({ invalidCountryPhone: true });
+    expect(group.valid).toBe(false);
+    group.controls.country.setValue(countries[0]);
+    expect(group.valid).toBe(true);
+  });
+
   it('start the filters counters inside their ranges', () => {
     const form = counterForm();
     expect(form.valid).toBe(true);

@@ -31,6 +31,10 @@ export type ValidationsField =
 /** The forms-and-validations form; its country starts as the first record of the list. */
 export function validationsForm(countries: readonly CountryRecord[], gender: string) {
   const country = new FormControl(countries[0], { nonNullable: true, validators: [required] });
+  const phone = textControl([required, invalidCountryPhone(country)]);
+  // A number right for one country can be wrong for the next. The subscription lives and dies
+  // with the two controls, so it needs no teardown.
+  country.valueChanges.subscribe(() => phone.updateValueAndValidity());
   return new FormGroup({
     username: textControl([
       usernameNotAvailable,
@@ -43,10 +47,7 @@ export function validationsForm(countries: readonly CountryRecord[], gender: str
     lastname: textControl([required]),
     email: emailControl(''),
     gender: new FormControl(gender, { nonNullable: true, validators: [required] }),
-    country_phone: new FormGroup({
-      country,
-      phone: textControl([required, invalidCountryPhone(country)]),
-    }),
+    country_phone: new FormGroup({ country, phone }),
     matching_passwords: new FormGroup(
       {
         password: textControl([minLength(5), required, pattern(STRONG_PASSWORD_PATTERN)]),
