@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router, Scroll } from '@angular/router';
 import { filter } from 'rxjs';
 
@@ -9,6 +9,7 @@ import { filter } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class AnchorScrolling {
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
   start(): void {
     this.router.events
@@ -16,7 +17,7 @@ export class AnchorScrolling {
       .subscribe(({ anchor }) => {
         // After the entering screen has rendered.
         setTimeout(() => {
-          const shown = document.querySelectorAll(`[id="${CSS.escape(anchor!)}"]`);
+          const shown = this.document.querySelectorAll(`[id="${CSS.escape(anchor!)}"]`);
           [...shown].at(-1)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
         }, 350);
       });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -19,6 +19,7 @@ export class BackButtonRule {
   private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
   private readonly exitApp = inject(APP_EXIT);
+  private readonly document = inject(DOCUMENT);
 
   /** Presses inside the current exit window: 0 or 1. */
   counter = 0;
@@ -44,7 +45,7 @@ export class BackButtonRule {
       message: 'Press again to exit',
       duration: EXIT_TOAST_MS,
       position: 'bottom',
-      positionAnchor: visibleTabBar(),
+      positionAnchor: visibleTabBar(this.document),
       cssClass: 'exit-toast',
     });
     await toast.present();
@@ -52,7 +53,7 @@ export class BackButtonRule {
 }
 
 /** The tab bar when it is on screen, so the toast sits above it rather than over it. */
-function visibleTabBar(): HTMLElement | undefined {
+function visibleTabBar(document: Document): HTMLElement | undefined {
   const bar = document.querySelector<HTMLElement>('ion-tab-bar');
   return bar && bar.offsetParent !== null ? bar : undefined;
 }

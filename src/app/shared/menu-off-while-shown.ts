@@ -1,11 +1,28 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
 
-// Screens of this kind currently shown. Ionic reports the entering screen's "did enter" before
-// the leaving one's "did leave", so when one such screen leads to another the menu must stay off
-// until the last of them has gone.
-let shownCount = 0;
+/**
+ * Screens of this kind currently shown. Ionic reports the entering screen's "did enter" before
+ * the leaving one's "did leave", so when one such screen leads to another the menu must stay off
+ * until the last of them has gone.
+ */
+@Injectable({ providedIn: 'root' })
+export class MenuOffScreens {
+  private count = 0;
+
+  get noneShown(): boolean {
+    return this.count === 0;
+  }
+
+  entered(): void {
+    this.count++;
+  }
+
+  left(): void {
+    this.count--;
+  }
+}
 
 /**
  * Base for screens outside the shop flow: the side menu is off while they are shown, and on
@@ -14,12 +31,13 @@ let shownCount = 0;
 @Directive()
 export abstract class MenuOffWhileShown implements ViewDidEnter, ViewDidLeave {
   protected readonly menu = inject(MenuController);
+  private readonly screens = inject(MenuOffScreens);
   private shown = false;
 
   ionViewDidEnter(): void {
     if (!this.shown) {
       this.shown = true;
-      shownCount++;
+      this.screens.entered();
     }
     void this.menu.enable(false);
   }
@@ -27,9 +45,9 @@ export abstract class MenuOffWhileShown implements ViewDidEnter, ViewDidLeave {
   ionViewDidLeave(): void {
     if (this.shown) {
       this.shown = false;
-      shownCount--;
+      this.screens.left();
     }
-    if (shownCount === 0) {
+    if (this.screens.noneShown) {
       void this.menu.enable(true);
     }
   }

@@ -1,4 +1,4 @@
-import { InjectionToken, Provider, inject } from '@angular/core';
+import { Injectable, InjectionToken, Provider, inject } from '@angular/core';
 import {
   Firestore,
   connectFirestoreEmulator,
@@ -16,12 +16,13 @@ export const FIRESTORE = new InjectionToken<Firestore>('FIRESTORE');
 
 export const USERS_COLLECTION = 'users';
 
-let firestore: Firestore | undefined;
+/** The one Firestore instance of the app: `initializeFirestore` may run only once. */
+@Injectable({ providedIn: 'root' })
+export class FirestoreInstance {
+  readonly db = createFirestore();
+}
 
-function sharedFirestore(): Firestore {
-  if (firestore) {
-    return firestore;
-  }
+function createFirestore(): Firestore {
   const env = inject(APP_ENVIRONMENT);
   const app = firebaseApp(env.firebase);
   switch (env.cloud.firestore) {
@@ -31,21 +32,17 @@ function sharedFirestore(): Firestore {
       const db = initializeFirestore(app, { localCache: memoryLocalCache() });
       void disableNetwork(db);
       seedSampleUsers(db);
-      firestore = db;
-      break;
+      return db;
     }
     case 'emulator': {
       const db = initializeFirestore(app, {});
       const [host, port] = env.cloud.firestoreEmulatorHost.split(':');
       connectFirestoreEmulator(db, host, Number(port));
-      firestore = db;
-      break;
+      return db;
     }
     case 'remote':
-      firestore = initializeFirestore(app, {});
-      break;
+      return initializeFirestore(app, {});
   }
-  return firestore;
 }
 
 function seedSampleUsers(db: Firestore): void {
@@ -59,5 +56,5 @@ function seedSampleUsers(db: Firestore): void {
 }
 
 export function provideFirestoreClient(): Provider {
-  return { provide: FIRESTORE, useFactory: sharedFirestore };
+  return { provide: FIRESTORE, useFactory: () => inject(FirestoreInstance).db };
 }

@@ -1,5 +1,4 @@
-import { InjectionToken, Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, InjectionToken, Provider, inject } from '@angular/core';
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
 import {
   Auth,
@@ -21,6 +20,7 @@ import {
   signOut,
 } from 'firebase/auth';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
+import { AUTH_PLATFORM } from './auth-platform';
 import { AUTH_PLUGIN, AuthPlugin } from './auth-plugin';
 import { firebaseApp } from './firebase-app';
 
@@ -42,19 +42,20 @@ export interface WebAuthClient {
 
 export const WEB_AUTH_CLIENT = new InjectionToken<WebAuthClient>('WEB_AUTH_CLIENT');
 
-let auth: Auth | undefined;
-
 /**
- * The one Auth instance. `initializeAuth` has to come before anything calls `getAuth()` (the
- * plugin's web side does), and it needs the popup/redirect resolver or those sign-ins fail.
+ * The one Auth instance of the app. `initializeAuth` has to come before anything calls
+ * `getAuth()` (the plugin's web side does), and it needs the popup/redirect resolver or those
+ * sign-ins fail.
  */
-function sharedAuth(): Auth {
-  if (auth) {
-    return auth;
-  }
+@Injectable({ providedIn: 'root' })
+export class FirebaseAuthInstance {
+  readonly auth = createAuth();
+}
+
+function createAuth(): Auth {
   const env = inject(APP_ENVIRONMENT);
-  const native = Capacitor.isNativePlatform();
-  auth = initializeAuth(
+  const native = inject(AUTH_PLATFORM).isNative();
+  const auth = initializeAuth(
     firebaseApp(env.firebase),
     native
       ? // The phone's web view keeps the sign-in in IndexedDB; popups and redirects never run there.
@@ -116,7 +117,10 @@ function authPlugin(): AuthPlugin {
 /** The real client and plugin, for the "firebase/auth" page group. */
 export function provideFirebaseAuthClients(): Provider[] {
   return [
-    { provide: WEB_AUTH_CLIENT, useFactory: () => webAuthClient(sharedAuth()) },
+    {
+      provide: WEB_AUTH_CLIENT,
+      useFactory: () => webAuthClient(inject(FirebaseAuthInstance).auth),
+    },
     {
       provide: AUTH_PLUGIN,
       useFactory: () => {
