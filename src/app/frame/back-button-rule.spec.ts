@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController, Platform, ToastController } from '@ionic/angular';
-import { APP_EXIT } from '../shared/app-exit';
+import { APP_EXIT } from './app-exit';
 import { BackButtonRule } from './back-button-rule';
 
 describe('BackButtonRule', () => {

@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { APP_EXIT } from '../shared/app-exit';
+import { APP_EXIT } from './app-exit';
 
 export const EXIT_WINDOW_MS = 1000;
 export const EXIT_TOAST_MS = 2000;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { addElapsed, formatDateText, parseDateText } from '../data/date-text';
-import { TEST_TIME_ZONES, switchTimeZone } from '../data/date-text.testing';
+import { addElapsed, formatDateText, parseDateText } from '../../shared/date-text';
+import { TEST_TIME_ZONES, switchTimeZone } from '../../shared/date-text.testing';
 import { CountdownTimer } from './countdown-timer';
 import { CountdownUnits } from './countdown-values';
 

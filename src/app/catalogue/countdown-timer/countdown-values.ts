@@ -1,4 +1,4 @@
-import { parseDateText } from '../data/date-text';
+import { parseDateText } from '../../shared/date-text';
 
 export type CountdownUnit = 'day' | 'hour' | 'minute' | 'second';
 

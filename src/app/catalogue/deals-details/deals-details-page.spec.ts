@@ -3,8 +3,8 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
-import { addElapsed, formatDateText, parseDateText } from '../data/date-text';
-import { TEST_TIME_ZONES, switchTimeZone } from '../data/date-text.testing';
+import { addElapsed, formatDateText, parseDateText } from '../../shared/date-text';
+import { TEST_TIME_ZONES, switchTimeZone } from '../../shared/date-text.testing';
 import { DealDetails } from '../data/deals/deal-details';
 import { DealsDetailsPage } from './deals-details-page';
 

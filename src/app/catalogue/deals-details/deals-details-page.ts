@@ -23,7 +23,7 @@ import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { registerSwiperElements } from '../../shared/swiper';
 import { Carousel, SLIDES_OPTIONS } from '../carousel/carousel';
 import { CountdownTimer } from '../countdown-timer/countdown-timer';
-import { parseDateText } from '../data/date-text';
+import { parseDateText } from '../../shared/date-text';
 import { DealDetails } from '../data/deals/deal-details';
 import { dealExpiryState } from './deal-expiry';
 import { TimeDifferencePipe } from './time-difference-pipe';

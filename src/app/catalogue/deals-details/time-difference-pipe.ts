@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { parseDateText, wholeDaysBetween } from '../data/date-text';
+import { parseDateText, wholeDaysBetween } from '../../shared/date-text';
 
 /**
  * Whole days from now until a "MM/DD/YYYY HH:mm:ss" date, truncated toward zero and counted

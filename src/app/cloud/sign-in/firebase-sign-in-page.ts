@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
-import {
-  CLOUD_ACCOUNT,
-  CLOUD_PASSWORD_LENGTH,
-  accountMessages,
-  loginForm,
-} from '../../forms/validators/account-forms';
+import { accountMessages, loginForm } from '../../forms/validators/account-forms';
+import { CLOUD_ACCOUNT, CLOUD_PASSWORD_LENGTH } from '../data/cloud-account';
 import { CLOUD_AUTH_SCREEN_IMPORTS, CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
 import { ProviderLabels, SocialProvider } from '../auth-screen/provider-buttons';
 

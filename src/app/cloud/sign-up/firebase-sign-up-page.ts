@@ -2,12 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular';
 import { map } from 'rxjs';
-import {
-  CLOUD_ACCOUNT,
-  CLOUD_PASSWORD_LENGTH,
-  accountMessages,
-  signupForm,
-} from '../../forms/validators/account-forms';
+import { accountMessages, signupForm } from '../../forms/validators/account-forms';
+import { CLOUD_ACCOUNT, CLOUD_PASSWORD_LENGTH } from '../data/cloud-account';
 import { CLOUD_AUTH_SCREEN_IMPORTS, CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
 import { ProviderLabels, SocialProvider } from '../auth-screen/provider-buttons';
 

@@ -6,9 +6,8 @@ import { areNotEqual, minLength, pattern, required } from './validators';
 /** The address the local account forms start with, so their e-mail field starts valid. */
 export const SAMPLE_EMAIL = 'guest@tarnova.shop';
 
-/** Shortest password of the local account screens and of the cloud ones. */
+/** Shortest password of the local account screens. */
 export const LOCAL_PASSWORD_LENGTH = 5;
-export const CLOUD_PASSWORD_LENGTH = 6;
 
 export type LoginForm = FormGroup<{
   email: FormControl<string>;
@@ -29,7 +28,7 @@ export type ForgotPasswordForm = FormGroup<{ email: FormControl<string> }>;
 
 export type AccountField = 'email' | 'password' | 'confirm_password' | 'matching_passwords';
 
-/** Settings that tell the local account forms from the cloud ones. */
+/** Settings that tell the local account forms from the cloud ones (`CLOUD_ACCOUNT`). */
 export interface AccountFormOptions {
   readonly email: string;
   readonly passwordLength: number;
@@ -38,10 +37,6 @@ export interface AccountFormOptions {
 export const LOCAL_ACCOUNT: AccountFormOptions = {
   email: SAMPLE_EMAIL,
   passwordLength: LOCAL_PASSWORD_LENGTH,
-};
-export const CLOUD_ACCOUNT: AccountFormOptions = {
-  email: '',
-  passwordLength: CLOUD_PASSWORD_LENGTH,
 };
 
 export function emailControl(initial: string): FormControl<string> {

@@ -1,6 +1,5 @@
 import { countryRecord } from './country-phone';
 import {
-  CLOUD_ACCOUNT,
   LOCAL_ACCOUNT,
   accountMessages,
   forgotPasswordForm,
@@ -25,7 +24,7 @@ describe('form definitions', () => {
 
   it.each([
     [LOCAL_ACCOUNT, 'abcd', 'abcde'],
-    [CLOUD_ACCOUNT, 'abcde', 'abcdef'],
+    [{ email: '', passwordLength: 6 }, 'abcde', 'abcdef'],
   ])('need a password of %o characters', (options, short, long) => {
     const form = loginForm({ ...options, email: 'a@bcd' });
     form.controls.password.setValue(short);

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { parseDateText } from '../date-text';
-import { TEST_TIME_ZONES, switchTimeZone } from '../date-text.testing';
+import { parseDateText } from '../../../shared/date-text';
+import { TEST_TIME_ZONES, switchTimeZone } from '../../../shared/date-text.testing';
 import { DealDetails } from './deal-details';
 import { DealsService, relativeExpiry } from './deals-service';
 

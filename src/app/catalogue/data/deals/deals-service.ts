@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { addCalendarDays, addElapsed, formatDateText } from '../date-text';
+import { addCalendarDays, addElapsed, formatDateText } from '../../../shared/date-text';
 import { DealDetails } from './deal-details';
 
 const DETAILS_URL = './assets/sample-data/deals/details.json';

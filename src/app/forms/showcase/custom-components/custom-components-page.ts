@@ -13,7 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { CountdownTimer } from '../../../catalogue/countdown-timer/countdown-timer';
-import { addElapsed, formatDateText } from '../../../catalogue/data/date-text';
+import { addElapsed, formatDateText } from '../../../shared/date-text';
 import { CheckboxWrapper } from '../../checkbox-wrapper/checkbox-wrapper';
 import { ShowHidePassword } from '../../show-hide-password/show-hide-password';
 import {
