@@ -1,12 +1,6 @@
 // Pictures of the deal and fashion detail screens: a chocolatier's gift boxes and bars with
 // its logo and three partner logos, and a linen overshirt with two related products.
-import { render, writeSvg } from './render.mjs';
-
-const SANS = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
-const SERIF = `font-family="DejaVu Serif, Liberation Serif, Georgia, serif"`;
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { render, SANS, SERIF, svg, writeSvg } from './render.mjs';
 
 // Soft blurred shadow, shared by every scene.
 const shadowFilter = (id, blur = 10) =>

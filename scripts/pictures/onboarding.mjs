@@ -1,7 +1,7 @@
 // Pictures of the onboarding screens: the four walkthrough illustrations (vectors) and the six
 // getting-started category tiles (square PNGs). `PREVIEW=1` also renders the vectors to /tmp.
 import sharp from 'sharp';
-import { ASSETS, plume, render, writeSvg } from './render.mjs';
+import { ASSETS, plume, render, SANS, svg, writeSvg } from './render.mjs';
 
 const C = {
   violet: '#5b2dbe',
@@ -18,8 +18,6 @@ const C = {
   ink: '#2a1f4a',
   line: '#d9d0ef',
 };
-
-const FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
 
 // Shared definitions: drop shadow, device gradient, brand gradient.
 const defs = (extra = '') => `<defs>
@@ -47,11 +45,15 @@ const defs = (extra = '') => `<defs>
     ${extra}
   </defs>`;
 
-const svg = (w, h, body, extraDefs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+const slideSvg = (w, h, body, extraDefs = '') =>
+  svg(
+    w,
+    h,
+    `
   ${defs(extraDefs)}
   ${body}
-</svg>`;
+`,
+  );
 
 /** A four-pointed sparkle. */
 const sparkle = (x, y, r, fill) =>
@@ -76,7 +78,7 @@ const SPARKLE_COLOURS = [C.yellow, C.lilac, C.mint, C.pink];
  * scene drawn over it. Colours of specks and sparkles follow the brand order.
  */
 function scene(w, h, { backdrop, specks, sparkles, floorAt }, body, extraDefs = '') {
-  return svg(
+  return slideSvg(
     w,
     h,
     `${blob(...backdrop)}
@@ -203,7 +205,7 @@ function illustrationKit() {
   const version = `<g transform="translate(720 236)" filter="url(#sh)">
     <circle r="86" fill="url(#brand)"/>
     <circle r="70" fill="none" stroke="#ffffff" stroke-width="3" stroke-dasharray="4 10" opacity="0.6"/>
-    <text y="34" text-anchor="middle" ${FONT} font-size="104" font-weight="bold" fill="#ffffff">9</text>
+    <text y="34" text-anchor="middle" ${SANS} font-size="104" font-weight="bold" fill="#ffffff">9</text>
   </g>`;
 
   return scene(
@@ -326,7 +328,7 @@ function illustrationBuild() {
 
   const braces = `<g transform="translate(620 84)" filter="url(#sh-soft)">
     <rect width="112" height="80" rx="20" fill="#ffffff"/>
-    <text x="56" y="56" text-anchor="middle" ${FONT} font-size="44" font-weight="bold" fill="${C.violet}">{ }</text>
+    <text x="56" y="56" text-anchor="middle" ${SANS} font-size="44" font-weight="bold" fill="${C.violet}">{ }</text>
   </g>`;
 
   return scene(

@@ -72,3 +72,24 @@ export function logoMark(
   ${layer === 'ground' ? '' : mark}
 </svg>`;
 }
+
+// The installed DejaVu fonts draw every text; the others are there for a machine without them.
+export const SANS = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
+export const SERIF = `font-family="DejaVu Serif, Liberation Serif, Georgia, serif"`;
+
+/** An SVG canvas of width x height around `body`. */
+export const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+/** A seeded source of numbers in [0, 1) (mulberry32), so every run draws the same pictures. */
+export function random(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+export const pick = (r, list) => list[Math.floor(r() * list.length)];
+export const between = (r, lo, hi) => lo + r() * (hi - lo);
