@@ -4,13 +4,12 @@ import { APP_EXIT } from './app-exit';
 import { BackButtonRule } from './back-button-rule';
 
 describe('BackButtonRule', () => {
-  let rule: BackButtonRule;
   let exit: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let toastCreate: ReturnType<typeof vi.fn>;
   let press: () => void;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     exit = vi.fn();
     navigateRoot = vi.fn().mockResolvedValue(true);
@@ -28,39 +27,43 @@ describe('BackButtonRule', () => {
         { provide: APP_EXIT, useValue: exit },
       ],
     });
-    rule = TestBed.inject(BackButtonRule);
-    rule.registerBackButton();
+    await TestBed.inject(BackButtonRule).registerBackButton();
   });
 
   afterEach(() => vi.useRealTimers());
 
-  it('first press toasts and goes home as root; a second within 1000 ms ends the app', () => {
+  it('first press shows "Press again to exit" for 2 s and goes home, ending nothing', () => {
     press();
-    expect(rule.counter).toBe(1);
+    expect(toastCreate).toHaveBeenCalledOnce();
     expect(toastCreate).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Press again to exit', duration: 2000 }),
     );
     expect(navigateRoot).toHaveBeenCalledWith('app/categories');
-    vi.advanceTimersByTime(500);
-    press();
-    expect(exit).toHaveBeenCalledTimes(1);
-  });
-
-  it('presses 1500 ms apart are two first presses and never end the app', () => {
-    press();
-    vi.advanceTimersByTime(1500);
-    expect(rule.counter).toBe(0);
-    press();
-    expect(toastCreate).toHaveBeenCalledTimes(2);
-    expect(navigateRoot).toHaveBeenCalledTimes(2);
     expect(exit).not.toHaveBeenCalled();
   });
 
-  it('closes the window exactly at 1000 ms', () => {
+  it.each([
+    [1, true],
+    [500, true],
+    [999, true],
+    [1000, false],
+    [1500, false],
+  ])('a second press %i ms after the first ends the app: %s', (gap, ends) => {
     press();
-    vi.advanceTimersByTime(999);
-    expect(rule.counter).toBe(1);
-    vi.advanceTimersByTime(1);
-    expect(rule.counter).toBe(0);
+    vi.advanceTimersByTime(gap);
+    press();
+    expect(exit).toHaveBeenCalledTimes(ends ? 1 : 0);
+    // A press that does not end the app is a first press again: its own toast, home again.
+    expect(toastCreate).toHaveBeenCalledTimes(ends ? 1 : 2);
+    expect(navigateRoot).toHaveBeenCalledTimes(ends ? 1 : 2);
+  });
+
+  it('opens a fresh window after a late press, so a quick third press ends the app', () => {
+    press();
+    vi.advanceTimersByTime(1500);
+    press();
+    vi.advanceTimersByTime(400);
+    press();
+    expect(exit).toHaveBeenCalledOnce();
   });
 });

@@ -22,7 +22,7 @@ export class BackButtonRule {
   private readonly document = inject(DOCUMENT);
 
   /** Presses inside the current exit window: 0 or 1. */
-  counter = 0;
+  private counter = 0;
 
   registerBackButton(): void {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onPress());
