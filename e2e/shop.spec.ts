@@ -5,8 +5,9 @@ import {
   searchField,
   searchFor,
   shopPage,
+  shopTest as test,
 } from './helpers/shop';
-import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+import { appPath, expect, openApp, shownScreen } from './helpers/test';
 
 const results = (query: string) => `${SHOP}/?s=${query}&product_cat=0&post_type=product`;
 
