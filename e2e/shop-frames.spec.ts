@@ -1,12 +1,13 @@
 import { Page } from '@playwright/test';
 import {
   APP_ORIGIN,
-  SHOP,
   ShopModes,
   SitePair,
+  StandInShop,
   expectFrameAt,
   frameNotice,
   openedInBrowser,
+  setConnection,
   shopPage,
   shopTest as test,
   waitOutTheBridge,
@@ -115,5 +116,138 @@ test.describe('log-in and cart across the framed screens', () => {
     await expect(
       shopPage(page, 'app-user-profile').getByText('Hello ada (ada@example.com)'),
     ).toBeVisible();
+  });
+});
+
+test.describe('a Login screen whose page the shop refuses or never sends', () => {
+  test.use({
+    allowedConsoleErrors:
+      /Refused to display|violates the following Content Security Policy|Failed to load resource/,
+  });
+
+  // How each row breaks the page, and how the cause goes away again.
+  const cases: [string, (standIn: StandInShop) => Promise<void>][] = [
+    ['X-Frame-Options: SAMEORIGIN', (s) => s.start({ frameOptions: true, frameAncestors: '' })],
+    ["frame-ancestors 'self'", (s) => s.start({ frameAncestors: "'self'" })],
+    ['the shop down', (s) => s.stop()],
+  ];
+
+  for (const [cause, breakShop] of cases) {
+    test(`${cause}: can't show, opens in the browser, and Try again recovers`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.clock.install();
+      await breakShop(standIn);
+      await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+      const notice = frameNotice(page, LOGIN);
+      await expect(notice.loading).toBeVisible();
+      await waitOutTheBridge(page, LOGIN);
+      await expect(notice.loading).toHaveCount(0);
+      // The toolbar stays whole and usable.
+      await expect(shownScreen(page, LOGIN).locator('ion-title')).toHaveText('Login');
+      await expect(shownScreen(page, LOGIN).locator('ion-back-button')).toBeVisible();
+
+      expect(await openedInBrowser(page, LOGIN)).toBe(`${standIn.url}/my-account/`);
+
+      await standIn.start();
+      await notice.tryAgain.click();
+      await expect(shopPage(page, LOGIN).getByRole('button', { name: 'Log in' })).toBeVisible();
+      await expect(notice.cantShow).toHaveCount(0);
+      await expect(notice.loading).toHaveCount(0);
+      // A shown page stays shown however long it is looked at.
+      await page.clock.fastForward(60_000);
+      await expect(notice.cantShow).toHaveCount(0);
+    });
+  }
+
+  test('offline: its own notice, and the page comes back by itself', async ({ page, standIn }) => {
+    await standIn.start();
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+    const shop = shopPage(page, LOGIN);
+    await shop.getByLabel('Username or e-mail').fill('kept@example.com');
+    const notice = frameNotice(page, LOGIN);
+
+    await setConnection(page, false);
+    await expect(notice.offline).toBeVisible();
+    await expect(notice.cantShow).toHaveCount(0);
+    await expect(shownScreen(page, LOGIN).locator('ion-title')).toHaveText('Login');
+
+    await setConnection(page, true);
+    await expect(notice.offline).toHaveCount(0);
+    // A page that was shown is only uncovered, not loaded again.
+    await expect(shop.getByLabel('Username or e-mail')).toHaveValue('kept@example.com');
+  });
+
+  test('offline while the page loads: it loads again once online', async ({ page, standIn }) => {
+    await page.clock.install();
+    await standIn.start();
+    // Once first, so the screen's code is loaded; then afresh from its tile while offline.
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+    await shownScreen(page, LOGIN).locator('ion-back-button').click();
+    await setConnection(page, false);
+    await shownScreen(page, 'app-categories').getByRole('link', { name: 'Login' }).click();
+    const notice = frameNotice(page, LOGIN);
+    await expect(notice.offline).toBeVisible();
+    await page.clock.fastForward(10_000);
+    await expect(notice.cantShow).toHaveCount(0);
+
+    await setConnection(page, true);
+    await expect(notice.offline).toHaveCount(0);
+    await expect(shopPage(page, LOGIN).getByRole('button', { name: 'Log in' })).toBeVisible();
+  });
+});
+
+test.describe('bridge messages the screen must ignore', () => {
+  test.use({ allowedConsoleErrors: /Refused to display/ });
+
+  const refused = { frameOptions: true, frameAncestors: '' };
+
+  test('a report from the shop origin but another frame', async ({ page, standIn }) => {
+    await page.clock.install();
+    await standIn.start(refused);
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+    // The shop's home page is not refused; framed by the app elsewhere, its bridge reports.
+    const other = page.waitForEvent('frameattached');
+    await page.evaluate((url) => {
+      const frame = document.createElement('iframe');
+      frame.src = url;
+      frame.title = 'elsewhere';
+      document.body.append(frame);
+    }, `${standIn.url}/`);
+    await (await other).waitForLoadState();
+    await waitOutTheBridge(page, LOGIN);
+    expect(await openedInBrowser(page, LOGIN)).toBe(`${standIn.url}/my-account/`);
+  });
+
+  test('a report from this frame but another origin', async ({ page, standIn }) => {
+    await page.clock.install();
+    await standIn.start();
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/fashion`);
+    const screen = 'app-fashion-listing';
+    await expectFrameAt(page, screen, `${standIn.url}/shop/`);
+    // The same server under another host name is another origin; its bridge reports too.
+    const elsewhere = `http://localhost:${standIn.port}/shop/nova-pod-x/`;
+    await shopPage(page, screen)
+      .locator('body')
+      .evaluate((_, url) => location.assign(url), elsewhere);
+    await expectFrameAt(page, screen, elsewhere);
+    await waitOutTheBridge(page, screen);
+    // "Open in browser" keeps to the last page the shop itself reported.
+    expect(await openedInBrowser(page, screen)).toBe(`${standIn.url}/shop/`);
+  });
+
+  test('a report posted by the app window itself', async ({ page, standIn }) => {
+    await page.clock.install();
+    await standIn.start(refused);
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+    await page.evaluate(() =>
+      window.postMessage(
+        { type: 'tarnova-shop-page', address: 'https://evil.test/', title: 'x', signedIn: true },
+        '*',
+      ),
+    );
+    await waitOutTheBridge(page, LOGIN);
+    expect(await openedInBrowser(page, LOGIN)).toBe(`${standIn.url}/my-account/`);
   });
 });

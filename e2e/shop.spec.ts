@@ -44,8 +44,13 @@ test.describe('framed shop pages', () => {
   }) => {
     await openApp(page, '/app/categories/fashion');
     const screen = shownScreen(page, 'app-fashion-listing');
-    const frame = screen.locator('app-shop-frame iframe');
-    await expect(frame).toHaveAttribute('allowfullscreen', '');
+    const frame = screen.getByTitle('Latest Products');
+    await expect(frame).toHaveAttribute('allow', 'payment; fullscreen');
+    // Scripts, forms, pop-ups and the shop's own origin, but never the app's top window.
+    await expect(frame).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    );
     await expect(frame).toHaveCSS('border-top-width', '0px');
     const content = await screen.locator('ion-content').boundingBox();
     const box = await frame.boundingBox();

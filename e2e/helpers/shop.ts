@@ -167,16 +167,25 @@ export async function waitOutTheBridge(page: Page, screen: string): Promise<void
   await expect(async () => {
     await page.clock.fastForward(1000);
     await expect(cantShow).toBeVisible({ timeout: 250 });
-  }).toPass();
+  }).toPass({ timeout: 15_000 });
 }
 
-/** "Open in browser": the address of the tab it opens. */
+/** "Open in browser": the address the tab it opens asks for (even when that fails). */
 export async function openedInBrowser(page: Page, screen: string): Promise<string> {
-  const opened = page.context().waitForEvent('page');
+  const context = page.context();
+  const tab = context.waitForEvent('page');
+  // A new tab's first request comes before its frame exists, which request.frame() reports
+  // by throwing; the frames of the app's own page are always there.
+  const asked = context.waitForEvent('request', (request) => {
+    if (!request.isNavigationRequest()) return false;
+    try {
+      return request.frame().page() !== page;
+    } catch {
+      return true;
+    }
+  });
   await frameNotice(page, screen).openInBrowser.click();
-  const tab = await opened;
-  await tab.waitForLoadState('commit');
-  const address = tab.url();
-  await tab.close();
+  const address = (await asked).url();
+  await (await tab).close();
   return address;
 }
