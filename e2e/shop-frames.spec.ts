@@ -251,3 +251,27 @@ test.describe('bridge messages the screen must ignore', () => {
     expect(await openedInBrowser(page, LOGIN)).toBe(`${standIn.url}/my-account/`);
   });
 });
+
+test.describe('the sandbox', () => {
+  test.use({ allowedConsoleErrors: /Unsafe attempt to initiate navigation/ });
+
+  test('a framed page cannot navigate the app away', async ({ page, standIn }) => {
+    await standIn.start();
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/fashion`);
+    const screen = 'app-fashion-listing';
+    await expectFrameAt(page, screen, `${standIn.url}/shop/`);
+    const outcome = await shopPage(page, screen)
+      .locator('body')
+      .evaluate((_, url) => {
+        try {
+          window.top!.location.href = url;
+          return 'navigated';
+        } catch {
+          return 'blocked';
+        }
+      }, `${standIn.url}/`);
+    expect(outcome).toBe('blocked');
+    await expect(shownScreen(page, screen).locator('ion-title')).toHaveText('Latest Products');
+    expect(new URL(page.url()).pathname).toBe('/app/categories/fashion');
+  });
+});
