@@ -10,6 +10,8 @@ export const DEMO_ACCOUNT = {
 
 const accounts = new Map();
 const sessions = new Map();
+// A browser that drops the cookie gets a new session on every request; keep that bounded.
+const SESSION_LIMIT = 10_000;
 
 // Cheap scrypt settings: the stand-in must answer fast, and its accounts die with the process.
 const hash = (password, salt) => scryptSync(password, salt, 32, { N: 1024 });
@@ -25,6 +27,7 @@ export function sessionFor(id) {
   const known = id && sessions.get(id);
   if (known) return { session: known, isNew: false };
   const session = { id: randomBytes(18).toString('base64url'), email: null, cart: new Map() };
+  if (sessions.size >= SESSION_LIMIT) sessions.delete(sessions.keys().next().value);
   sessions.set(session.id, session);
   return { session, isNew: true };
 }

@@ -93,7 +93,7 @@ button{width:100%;padding:12px 16px;background:#5b2dbe;color:#fff;border:0;borde
 .notice{background:#e9e2fb;color:#3d1f86;border-radius:8px;padding:10px 12px;margin:0 0 16px;font-size:13px}
 .error{background:#fde8e8;color:#8a1c1c;border-radius:8px;padding:10px 12px;margin:0 0 16px;font-size:13px}
 .note{font-size:12px;color:#989aa2}.empty{color:#6b6d75;text-align:center}
-.lines{list-style:none;margin:0;padding:0}.lines li{display:flex;justify-content:space-between;gap:12px;padding:8px 0;border-bottom:1px solid #eceef2;font-size:14px}
+.lines{list-style:none;padding:4px 16px}.lines li{display:flex;justify-content:space-between;gap:12px;padding:8px 0;border-bottom:1px solid #eceef2;font-size:14px}
 .lines .total{border:0;font-weight:700}
 dl{margin:0}dt{font-size:11px;text-transform:uppercase;letter-spacing:1px;color:#989aa2;margin-top:12px}
 dt:first-child{margin-top:0}dd{margin:4px 0 0;font-family:Menlo,Consolas,monospace;font-size:15px;word-break:break-all}`;

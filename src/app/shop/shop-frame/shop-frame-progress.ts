@@ -10,10 +10,15 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
     <ion-progress-bar type="indeterminate" color="secondary" aria-label="Loading the page" />
   }`,
   styles: `
+    // No height of its own: the bar hangs just below the toolbar, over the top of the page.
     :host {
+      display: block;
+      position: relative;
+      height: 0;
+    }
+    ion-progress-bar {
       position: absolute;
-      inset: auto 0 0 0;
-      z-index: 1;
+      inset: 0 0 auto 0;
     }
   `,
 })

@@ -13,12 +13,11 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, cloudOfflineOutline, openOutline, refresh } from 'ionicons/icons';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { NETWORK_ONLINE } from '../platform/network-status';
 import { OPEN_IN_BROWSER } from '../platform/open-in-browser';
 import { ShopAddress, ShopSite } from '../shop-site';
+import { FRAME_ICONS } from './frame-icons';
 import { shopReport } from './shop-bridge';
 
 /**
@@ -55,6 +54,7 @@ export class ShopFrame {
   private readonly progress = signal<'loading' | 'shown' | 'cant-show'>('loading');
   readonly state = computed<FrameState>(() => (this.online() ? this.progress() : 'offline'));
   readonly loading = computed(() => this.state() === 'loading');
+  protected readonly icons = FRAME_ICONS;
 
   private lastReported: string | undefined;
   // A report may come before the load event of its page; the load event then finds it here.
@@ -62,8 +62,6 @@ export class ShopFrame {
   private wait: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ alertCircleOutline, cloudOfflineOutline, openOutline, refresh });
-
     const onMessage = (event: MessageEvent) => this.heard(event);
     window.addEventListener('message', onMessage);
     inject(DestroyRef).onDestroy(() => {
