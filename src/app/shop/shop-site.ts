@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
 import { SHOP_PAGES, ShopPageName, searchPath } from './shop-pages';
+import { shopPath } from './shop-path';
 
 /** A frame address: the plain text and the same address marked safe for a frame's `src`. */
 export interface ShopAddress {
@@ -11,8 +12,8 @@ export interface ShopAddress {
 
 /**
  * Builds the addresses the shop frames may load. This is the one place that marks an address
- * safe for a frame, and it only ever marks `shopBaseUrl` followed by a path of ours or an
- * encoded search, so nothing a user types can point a frame at another host.
+ * safe for a frame, and it only ever marks `shopBaseUrl` followed by a path of ours, a checked
+ * path or an encoded search, so nothing a user types can point a frame at another host.
  */
 @Injectable({ providedIn: 'root' })
 export class ShopSite {
@@ -48,6 +49,12 @@ export class ShopSite {
       }
     }
     return own.url;
+  }
+
+  /** Any page of the shop by its path below `shopBaseUrl`; null when the path could leave it. */
+  at(path: string): ShopAddress | null {
+    const checked = shopPath(this.baseUrl, path);
+    return checked === null ? null : this.address(checked);
   }
 
   private address(path: string): ShopAddress {
