@@ -55,7 +55,7 @@ async function answer(req, url, session) {
   const product = /^\/shop\/([^/]+)\/$/.exec(path);
   if (product) {
     const p = pages.productBySlug(product[1]);
-    if (!p) return { html: pages.missingProductPage(shop), status: 404 };
+    if (!p) return { html: pages.missingProductPage(shop) };
     if (post) {
       session.cart.set(p.slug, (session.cart.get(p.slug) ?? 0) + 1);
       return { redirect: `/shop/${p.slug}/?added=1` };
