@@ -2,10 +2,12 @@ import {
   SHOP,
   expectFrameAt,
   frameAddress,
+  frameNotice,
   searchField,
   searchFor,
   shopPage,
   shopTest as test,
+  waitOutTheBridge,
 } from './helpers/shop';
 import { appPath, expect, openApp, shownScreen } from './helpers/test';
 
@@ -187,10 +189,15 @@ test.describe('with the shop unreachable', () => {
   ] as const;
 
   for (const [path, screen, title] of members) {
-    test(`${screen} keeps its toolbar, title and a working back button`, async ({ page }) => {
+    test(`${screen} says it can't show the page, keeping its toolbar and back button`, async ({
+      page,
+    }) => {
+      await page.clock.install();
       await page.route(`${SHOP}/**`, (route) => route.abort());
       await openApp(page, path);
       await expect.poll(() => frameAddress(page, screen)).toMatch(/^chrome-error:/);
+      await waitOutTheBridge(page, screen);
+      await expect(frameNotice(page, screen).tryAgain).toBeVisible();
       const toolbar = shownScreen(page, screen).locator('ion-toolbar');
       await expect(toolbar).toBeVisible();
       if (title) {
