@@ -60,7 +60,7 @@ function setUp(shopBridge = true) {
     cantShow: () => root.querySelector('[role="alert"]')?.textContent ?? null,
     offline: () => root.querySelector('[role="status"]')?.textContent ?? null,
     button: (name: string) =>
-      [...root.querySelectorAll('ion-button')].find((b) => b.textContent?.includes(name)) as
+      [...root.querySelectorAll('ion-button')].find((b) => b.textContent.includes(name)) as
         HTMLElement | undefined,
     state: () => fixture.debugElement.children[0].references['frame'].state(),
     settle,
