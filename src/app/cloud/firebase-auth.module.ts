@@ -2,8 +2,6 @@ import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FirebaseAuthHelper } from './data/firebase-auth-helper';
 import { FirebaseAuthService } from './data/firebase-auth-service';
-import { FirebaseProfileResolver } from './data/firebase-profile-resolver';
-import { SignedInGuard } from './data/signed-in-guard';
 import { WEB_AUTH_CLIENT, provideFirebaseAuthClients } from './data/web-auth-client';
 
 /**
@@ -31,13 +29,7 @@ import { WEB_AUTH_CLIENT, provideFirebaseAuthClients } from './data/web-auth-cli
       },
     ]),
   ],
-  providers: [
-    provideFirebaseAuthClients(),
-    FirebaseAuthHelper,
-    FirebaseAuthService,
-    SignedInGuard,
-    FirebaseProfileResolver,
-  ],
+  providers: [provideFirebaseAuthClients(), FirebaseAuthHelper, FirebaseAuthService],
 })
 export class FirebaseAuthModule {
   constructor() {

@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FirebaseCrudService } from './data/firebase-crud-service';
-import { FirebaseListingResolver } from './data/firebase-listing-resolver';
 import { FIRESTORE, provideFirestoreClient } from './data/firestore-client';
 
 /** The users listing group. Firestore loads with it, never with the app's first bundle. */
@@ -16,7 +15,7 @@ import { FIRESTORE, provideFirestoreClient } from './data/firestore-client';
       },
     ]),
   ],
-  providers: [provideFirestoreClient(), FirebaseCrudService, FirebaseListingResolver],
+  providers: [provideFirestoreClient(), FirebaseCrudService],
 })
 export class FirebaseCrudModule {
   constructor() {

@@ -1,27 +1,31 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
 import type { User } from 'firebase/auth';
-import { SignedInGuard, SignedInRule } from './signed-in-guard';
+import { SignedInRule, signedInGuard } from './signed-in-guard';
 import { WEB_AUTH_CLIENT } from './web-auth-client';
 
-describe('SignedInGuard', () => {
+describe('signedInGuard', () => {
   function decide(rule: SignedInRule, user: User | null, query: Record<string, string> = {}) {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        SignedInGuard,
         { provide: WEB_AUTH_CLIENT, useValue: { firstAuthState: async () => user } },
       ],
     });
-    const route = {
-      data: { signedIn: rule },
-      queryParamMap: convertToParamMap(query),
-    } as unknown as ActivatedRouteSnapshot;
-    return TestBed.inject(SignedInGuard)
-      .canActivate(route)
-      .then((result) =>
-        result === true ? true : TestBed.inject(Router).serializeUrl(result as never),
-      );
+    const route = { queryParamMap: convertToParamMap(query) } as ActivatedRouteSnapshot;
+    const decision = TestBed.runInInjectionContext(() =>
+      signedInGuard(rule)(route, {} as RouterStateSnapshot),
+    ) as Promise<boolean | UrlTree>;
+    return decision.then((result) =>
+      result === true ? true : TestBed.inject(Router).serializeUrl(result as never),
+    );
   }
 
   const someone = { uid: 'u1' } as User;

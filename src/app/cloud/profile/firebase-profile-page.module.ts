@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FirebaseProfileResolver } from '../data/firebase-profile-resolver';
-import { SIGNED_IN_RULE, SignedInGuard } from '../data/signed-in-guard';
+import { firebaseProfileResolver } from '../data/firebase-profile-resolver';
+import { signedInGuard } from '../data/signed-in-guard';
 import { FirebaseProfilePage } from './firebase-profile-page';
 
 @NgModule({
@@ -10,9 +10,8 @@ import { FirebaseProfilePage } from './firebase-profile-page';
       {
         path: '',
         component: FirebaseProfilePage,
-        canActivate: [SignedInGuard],
-        resolve: { data: FirebaseProfileResolver },
-        data: { [SIGNED_IN_RULE]: 'signed-in' },
+        canActivate: [signedInGuard('signed-in')],
+        resolve: { data: firebaseProfileResolver },
       },
     ]),
   ],

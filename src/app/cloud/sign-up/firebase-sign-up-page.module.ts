@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SIGNED_IN_RULE, SignedInGuard } from '../data/signed-in-guard';
+import { signedInGuard } from '../data/signed-in-guard';
 import { FirebaseSignUpPage } from './firebase-sign-up-page';
 
 @NgModule({
@@ -9,8 +9,7 @@ import { FirebaseSignUpPage } from './firebase-sign-up-page';
       {
         path: '',
         component: FirebaseSignUpPage,
-        canActivate: [SignedInGuard],
-        data: { [SIGNED_IN_RULE]: 'signed-out' },
+        canActivate: [signedInGuard('signed-out')],
       },
     ]),
   ],
