@@ -265,12 +265,13 @@ test.describe('users listing', () => {
   });
 
   test('18 to 30 shows ages 18 to 29 from oldest to youngest', async ({ page }) => {
+    await page.clock.install();
     await openApp(page, '/firebase/crud/listing');
     await listing(page).getByRole('button', { name: 'Filter by age' }).click();
     const panel = listing(page).locator('.age-filter');
     await expect(panel).toBeVisible();
-    // Showing the panel alone filters nothing.
-    await page.waitForTimeout(600);
+    // Showing the panel alone filters nothing, even once the slider's debounce has run out.
+    await page.clock.runFor(1000);
     await expect(listing(page).locator('.user')).toHaveCount(25);
 
     const knobs = panel.locator('.range-knob-handle');

@@ -119,6 +119,7 @@ test.describe('password recovery', () => {
 
 test.describe('side menu on the account screens', () => {
   test('stays off from log in to sign up, back to log in and on to recovery', async ({ page }) => {
+    await page.clock.install();
     await openApp(page, '/app/categories');
     await expectMenuOff(page, false);
     await openApp(page, '/auth/login');
@@ -132,11 +133,17 @@ test.describe('side menu on the account screens', () => {
     await expect(shownScreen(page, 'app-login')).toBeVisible();
     await expectMenuOff(page);
 
+    // The log-in screen's "did leave" comes last, after the recovery screen's "did enter".
+    const loginLeft = shownScreen(page, 'app-login').evaluate(
+      (screen) =>
+        new Promise<void>((left) =>
+          screen.addEventListener('ionViewDidLeave', () => left(), { once: true }),
+        ),
+    );
     await shownScreen(page, 'app-login').getByText('Forgot Password?').click();
     await expect(shownScreen(page, 'app-forgot-password')).toBeVisible();
-    await expectMenuOff(page);
-    // Give a late "did leave" the chance to turn the menu back on.
-    await page.waitForTimeout(500);
+    await loginLeft;
+    await page.clock.runFor(500);
     await expectMenuOff(page);
 
     await shownScreen(page, 'app-forgot-password').locator('ion-back-button').click();

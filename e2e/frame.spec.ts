@@ -99,28 +99,41 @@ test.describe('back button', () => {
   const toastMessage = (page: Page) => page.locator('ion-toast .toast-message');
 
   // The rule is registered once the platform reports ready; a toast shows it is listening.
+  // Then the clock stops, so the presses that follow are exactly as far apart as a test says.
   async function waitForBackButtonRule(page: Page): Promise<void> {
     await expect(async () => {
       await pressBack(page);
       await expect(page.locator('ion-toast')).not.toHaveCount(0, { timeout: 300 });
     }).toPass();
-    await page.waitForTimeout(1100);
+    const now = await page.evaluate(() => Date.now());
+    // Past the test press's exit window.
+    await page.clock.pauseAt(now + 1100);
   }
 
-  test('two presses 500 ms apart end the app', async ({ page }) => {
+  /** Two presses `gap` ms apart on the stopped clock; then time runs on again. */
+  async function pressTwice(page: Page, gap: number): Promise<void> {
+    await pressBack(page);
+    await page.clock.runFor(gap);
+    await pressBack(page);
+    await page.clock.resume();
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('two presses 999 ms apart end the app', async ({ page }) => {
     await openApp(page, '/app/categories/fashion');
     await waitForBackButtonRule(page);
     const exits: string[] = [];
     page.on('console', (m) => m.text().includes('exit requested') && exits.push(m.text()));
-    await pressBack(page);
-    await page.waitForTimeout(500);
-    await pressBack(page);
+    await pressTwice(page, 999);
     await expect.poll(() => exits.length).toBe(1);
     await expect(toastMessage(page).last()).toHaveText('Press again to exit');
     await expect.poll(() => appPath(page)).toBe('/app/categories');
   });
 
-  test('presses 1500 ms apart toast twice and never end the app', async ({ page }) => {
+  test('presses 1000 ms apart toast twice and never end the app', async ({ page }) => {
     await openApp(page, '/app/categories');
     await waitForBackButtonRule(page);
     const exits: string[] = [];
@@ -130,13 +143,11 @@ test.describe('back button', () => {
       w.toasts = 0;
       document.addEventListener('ionToastWillPresent', () => w.toasts++);
     });
-    await pressBack(page);
-    await page.waitForTimeout(1500);
-    await pressBack(page);
+    await pressTwice(page, 1000);
+    // A second toast means the second press was a first press again, which never exits.
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { toasts: number }).toasts))
       .toBe(2);
-    await page.waitForTimeout(300);
     expect(exits).toEqual([]);
     await expect(shownScreen(page, 'app-categories')).toBeVisible();
   });

@@ -138,12 +138,13 @@ test.describe('home-page screen', () => {
   test('shows ice+mint in an alert before loading, and keeps ice+mint in the field', async ({
     page,
   }) => {
+    await page.clock.install();
     await openApp(page, path);
     await expectFrameAt(page, screen, `${SHOP}/`);
     await searchFor(page, screen, 'ice mint', 'enter');
     await expect(alert(page).locator('.alert-message')).toHaveText('ice+mint');
-    // Nothing loads until the alert is closed.
-    await page.waitForTimeout(300);
+    // Nothing loads until the alert is closed, however long it stays open.
+    await page.clock.runFor(5000);
     expect(await frameAddress(page, screen)).toBe(`${SHOP}/`);
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await expectFrameAt(page, screen, results('ice+mint'));
