@@ -1,6 +1,6 @@
 // Pictures of the cloud screens: one illustrated portrait per sample Firestore user, and the
 // placeholder avatar that e-mail accounts show on their profile.
-import { render, writeSvg } from './render.mjs';
+import { render, svg, writeSvg } from './render.mjs';
 
 const SKIN = {
   fair: ['#f6d7c3', '#e8bca3'],
@@ -141,7 +141,10 @@ function portrait([, skinName, hairName, style, shirt, from, to, extras]) {
        <circle cx="200" cy="330" r="9" fill="#ffffff" opacity="0.8"/>`
     : `<path d="M62 400 C62 318 122 284 200 284 C278 284 338 318 338 400 Z" fill="${shirt}"/>
        <path d="M168 284 L200 318 L232 284 Z" fill="${shade}"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  return svg(
+    400,
+    400,
+    `
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
@@ -173,7 +176,8 @@ function portrait([, skinName, hairName, style, shirt, from, to, extras]) {
   <path d="M178 ${eyeY + 40} Q200 ${eyeY + 58} 222 ${eyeY + 40}" stroke="#9c3d4a" stroke-width="6" fill="none" stroke-linecap="round"/>
   ${features.join('\n  ')}
   ${hairFront(style, hair)}
-</svg>`;
+`,
+  );
 }
 
 for (const person of PEOPLE) {
@@ -182,7 +186,10 @@ for (const person of PEOPLE) {
 
 // One silhouette serves twice: the e-mail accounts' placeholder (vector) and the profile's
 // fallback picture for provider accounts without one (raster).
-const silhouette = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+const silhouette = svg(
+  400,
+  400,
+  `
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#8f6bf0"/><stop offset="1" stop-color="#3f1f8f"/>
@@ -196,6 +203,7 @@ const silhouette = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="
   <circle cx="70" cy="340" r="90" fill="#12b5a6" opacity="0.18"/>
   <circle cx="200" cy="160" r="72" fill="url(#figure)"/>
   <path d="M70 400 C70 300 130 256 200 256 C270 256 330 300 330 400 Z" fill="url(#figure)"/>
-</svg>`;
+`,
+);
 writeSvg(silhouette, 'sample-images/user/placeholder-avatar.svg');
 await render(silhouette, 'sample-images/avatar.png', 200);

@@ -1,12 +1,15 @@
 // Hero bands of the local account screens: violet TARNOVA gradient, vapour and one motif each.
 // Text stays out of the pictures; the screens lay their headings over them.
-import { plume, render } from './render.mjs';
+import { plume, render, svg } from './render.mjs';
 
 const W = 780;
 const H = 320;
 
 function band(motif, { from = '#2a1165', mid = '#5b2dbe', to = '#8a5cf0' } = {}) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  return svg(
+    W,
+    H,
+    `
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${from}"/><stop offset="0.55" stop-color="${mid}"/><stop offset="1" stop-color="${to}"/>
@@ -34,7 +37,8 @@ function band(motif, { from = '#2a1165', mid = '#5b2dbe', to = '#8a5cf0' } = {})
     <circle cx="520" cy="250" r="3" opacity="0.8"/><circle cx="712" cy="52" r="3" opacity="0.7"/>
   </g>
   ${motif}
-</svg>`;
+`,
+  );
 }
 
 // A pod device, tilted, with a glowing window.

@@ -1,8 +1,11 @@
 // Pictures of the demonstration screens: the contact card's portrait.
-import { render } from './render.mjs';
+import { render, svg } from './render.mjs';
 
 // A flat, friendly head-and-shoulders portrait on a soft violet backdrop.
-const portrait = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+const portrait = svg(
+  400,
+  400,
+  `
   <defs>
     <radialGradient id="bg" cx="30%" cy="25%" r="90%">
       <stop offset="0" stop-color="#ffd8b8"/><stop offset="0.55" stop-color="#e59ab8"/><stop offset="1" stop-color="#7d52d6"/>
@@ -47,6 +50,7 @@ const portrait = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="40
   <ellipse cx="240" cy="214" rx="14" ry="8" fill="#ef8f8f" opacity="0.35"/>
   <path d="M178 232 q 22 18 44 0" fill="#b4485c" stroke="#a33d51" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
   <path d="M184 234 q 16 7 32 0" fill="#ffffff" opacity="0.9"/>
-</svg>`;
+`,
+);
 
 await render(portrait, 'sample-images/notifications/100x100Notification2.jpg', 240);

@@ -557,7 +557,10 @@ function illustrationLaunch() {
  */
 function tile({ from, to, art, extra = '' }) {
   const S = 480;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">
+  return svg(
+    S,
+    S,
+    `
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
@@ -579,7 +582,8 @@ function tile({ from, to, art, extra = '' }) {
   <circle cx="400" cy="86" r="120" fill="#ffffff" opacity="0.08"/>
   <circle cx="70" cy="420" r="90" fill="#ffffff" opacity="0.06"/>
   <g filter="url(#drop)">${art}</g>
-</svg>`;
+`,
+  );
 }
 
 const shade = (id, a, b, horizontal = true) =>
