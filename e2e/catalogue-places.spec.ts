@@ -14,11 +14,11 @@ test.describe('food details', () => {
   }) => {
     await openApp(page, '/app/categories/food/la-olla');
     const screen = food(page);
-    await expect(screen.locator('ion-title')).toHaveText('Food Details');
-    await expect(screen.locator('.name')).toHaveText('La Olla Cocina Mexicana');
+    await expect(screen.getByRole('banner')).toContainText('Food Details');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('La Olla Cocina Mexicana');
 
     const photos = screen.locator('.photo');
-    await expect(photos).toHaveCount(5);
+    await expect(screen.getByRole('img', { name: 'user image', exact: true })).toHaveCount(5);
     await expect(screen.locator('.photo-veil')).toHaveCount(1);
     await expect(photos.nth(4).locator('.photo-veil')).toHaveText('+2');
 
@@ -32,7 +32,7 @@ test.describe('food details', () => {
     await expect(badge).toHaveCSS('background-color', rgb('#a8e07c'));
     await expect(screen.locator('.reviews-count')).toHaveText('8');
 
-    const reviewBadges = screen.locator('.review .rating-badge');
+    const reviewBadges = screen.getByRole('article').locator('.rating-badge');
     await expect(reviewBadges).toHaveText(['4.2', '1.5', '5']);
     for (const [i, level, colour] of [
       [0, '4', '#a8e07c'],
@@ -42,16 +42,17 @@ test.describe('food details', () => {
       await expect(reviewBadges.nth(i)).toHaveAttribute('ratingBase', level);
       await expect(reviewBadges.nth(i)).toHaveCSS('background-color', rgb(colour));
     }
-    await expect(screen.locator('.read-all')).toHaveText('READ ALL REVIEWS (3)');
+    await expect(screen.getByRole('button', { name: 'READ ALL REVIEWS (3)' })).toBeVisible();
 
-    const closed = screen.locator('.schedule-day.closed');
-    await expect(closed.locator('.day')).toHaveText('Sunday');
-    await expect(closed.locator('ion-badge')).toHaveCSS('text-transform', 'uppercase');
-    await expect(closed.locator('.hours')).toHaveCount(0);
+    const closed = screen.getByRole('listitem').filter({ hasText: 'Sunday' });
+    await expect(closed).toHaveText(/^\s*Sunday\s*closed\s*$/);
+    await expect(closed.getByText('closed')).toHaveCSS('text-transform', 'uppercase');
+    await expect(closed.getByText(/\d\d:\d\d/)).toHaveCount(0);
 
-    await expect(screen.locator('.recipes-heading')).toHaveText('La Olla Famous Recipes');
-    await expect(screen.locator('.recipe-place')).toHaveText('La Olla famous');
-    await expect(screen.locator('.recipe-chef')).toHaveText('By chef Graciela Montes');
+    const recipe = screen.getByRole('article').filter({ hasText: 'RECIPE' });
+    await expect(screen.getByRole('heading', { name: 'La Olla Famous Recipes' })).toBeVisible();
+    await expect(recipe.getByText('La Olla famous')).toBeVisible();
+    await expect(recipe.getByText('By chef Graciela Montes')).toBeVisible();
     await expect(screen.locator('.recipe-attributes span')).toHaveText([
       'Medium',
       "90'",
@@ -62,7 +63,7 @@ test.describe('food details', () => {
   test('les-miserables: five photos without a veil and 2.5 on its colour', async ({ page }) => {
     await openApp(page, '/app/categories/food/les-miserables');
     const screen = food(page);
-    await expect(screen.locator('.photo')).toHaveCount(5);
+    await expect(screen.getByRole('img', { name: 'user image', exact: true })).toHaveCount(5);
     await expect(screen.locator('.photo-veil')).toHaveCount(0);
     const badge = screen.locator('.rating-badge.overall');
     await expect(badge).toHaveText('2.5');
@@ -73,7 +74,8 @@ test.describe('food details', () => {
   test('"salad-heaven" selects its record; "Salad-heaven" does not navigate', async ({ page }) => {
     await openApp(page, '/app/categories/food/salad-heaven');
     const screen = food(page);
-    await expect(screen.locator('.name')).toHaveText('Salad Heaven Market Kitchen');
+    const name = screen.getByRole('heading', { level: 1 });
+    await expect(name).toHaveText('Salad Heaven Market Kitchen');
     await expect(screen.locator('.price-mark.filled')).toHaveCount(1);
     await expect(screen.locator('.rating-badge.overall')).toHaveCSS(
       'background-color',
@@ -82,7 +84,7 @@ test.describe('food details', () => {
 
     await navigateInApp(page, '/app/categories/food/Salad-heaven');
     await expect.poll(() => appPath(page)).toBe('/app/categories/food/salad-heaven');
-    await expect(screen.locator('.name')).toHaveText('Salad Heaven Market Kitchen');
+    await expect(name).toHaveText('Salad Heaven Market Kitchen');
     await expect(page.locator('app-food-details')).toHaveCount(1);
   });
 
@@ -110,12 +112,14 @@ test.describe('travel and real-estate details', () => {
     }) => {
       await openApp(page, `/app/categories/travel/${id}`);
       const screen = shownScreen(page, 'app-travel-details');
-      await expect(screen.locator('ion-title')).toHaveText('Travel Details');
-      await expect(screen.locator('.heading')).toHaveText('Cabo Alto Lighthouse - Landmark');
+      await expect(screen.getByRole('banner')).toContainText('Travel Details');
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
+        'Cabo Alto Lighthouse - Landmark',
+      );
       await expect(screen.locator('app-tag-chips ion-chip')).toHaveCount(5);
-      await expect(screen.locator('.stay .place')).toHaveCount(3);
-      await expect(screen.locator('.eat .place')).toHaveCount(3);
-      await expect(screen.locator('.activity')).toHaveCount(2);
+      await expect(screen.locator('.stay').getByRole('figure')).toHaveCount(3);
+      await expect(screen.locator('.eat').getByRole('figure')).toHaveCount(3);
+      await expect(screen.getByRole('article')).toHaveCount(2);
       await expect(screen.locator('.block-heading.centered')).toHaveText([
         'Need a place to stay?',
         'Grab a bite?',
@@ -127,8 +131,8 @@ test.describe('travel and real-estate details', () => {
     test(`real estate "${id}" shows $1900, its counts and nine amenity chips`, async ({ page }) => {
       await openApp(page, `/app/categories/real-estate/${id}`);
       const screen = shownScreen(page, 'app-real-estate-details');
-      await expect(screen.locator('ion-title')).toHaveText('Real Estate Details');
-      await expect(screen.locator('.price')).toHaveText('$1900');
+      await expect(screen.getByRole('banner')).toContainText('Real Estate Details');
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText('$1900');
       await expect(screen.locator('.space-label')).toHaveText([
         'Guests',
         'Bedrooms',
@@ -138,7 +142,7 @@ test.describe('travel and real-estate details', () => {
       await expect(screen.locator('.space-value')).toHaveText(['5', '2', '2', '1']);
       await expect(screen.locator('.amenities ion-chip')).toHaveCount(9);
       await expect(screen.locator('.amenities ion-chip').last()).toHaveText('Street parking');
-      await expect(screen.locator('.safety li')).toHaveText([
+      await expect(screen.getByRole('listitem')).toHaveText([
         'Smoke Detector',
         'Carbon Monoxide Detector',
         'Security Alarm System',
@@ -155,8 +159,10 @@ test.describe('travel and real-estate details', () => {
     await openApp(page, '/app/categories/travel/colonia');
     const screen = shownScreen(page, 'app-travel-details');
     await expect(screen.locator('.block-heading.centered')).toHaveText(['Need a place to stay?']);
-    await expect(screen.locator('.stay .place')).toHaveCount(3);
-    await expect(screen.locator('.heading')).toHaveText('Cabo Alto Lighthouse - Landmark');
+    await expect(screen.locator('.stay').getByRole('figure')).toHaveCount(3);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(
+      'Cabo Alto Lighthouse - Landmark',
+    );
   });
 
   test('a restaurant without reviews, photos and recipes still renders the rest', async ({
@@ -171,11 +177,10 @@ test.describe('travel and real-estate details', () => {
     }));
     await openApp(page, '/app/categories/food/la-olla');
     const screen = food(page);
-    await expect(screen.locator('.name')).toHaveText('La Olla Cocina Mexicana');
-    await expect(screen.locator('.photo')).toHaveCount(0);
-    await expect(screen.locator('.review')).toHaveCount(0);
-    await expect(screen.locator('.recipe')).toHaveCount(0);
-    await expect(screen.locator('.read-all')).toHaveText('READ ALL REVIEWS (0)');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('La Olla Cocina Mexicana');
+    await expect(screen.getByRole('img', { name: 'user image', exact: true })).toHaveCount(0);
+    await expect(screen.getByRole('article')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'READ ALL REVIEWS (0)' })).toBeVisible();
     await expect(screen.locator('.dish')).toHaveCount(2);
   });
 });
@@ -199,8 +204,8 @@ test.describe('failing pictures', () => {
     }
     await expect(screen.locator('.photo app-image-shell.img-loaded')).toHaveCount(4);
     await expect(screen.locator('.photo-veil')).toHaveText('+2');
-    await expect(screen.locator('.name')).toHaveText('La Olla Cocina Mexicana');
-    await expect(screen.locator('.review')).toHaveCount(3);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('La Olla Cocina Mexicana');
+    await expect(screen.getByRole('article').filter({ hasNotText: 'RECIPE' })).toHaveCount(3);
   });
 });
 
@@ -210,17 +215,20 @@ test.describe('friends', () => {
   }) => {
     await openApp(page, '/app/user/friends');
     const screen = shownScreen(page, 'app-user-friends');
-    await expect(screen.locator('.people-friends .person')).toHaveCount(6);
-    const search = screen.locator('ion-searchbar input');
+    const people = screen.getByRole('heading', { level: 3 });
+    await expect(people).toHaveCount(6);
+    const search = screen.getByRole('searchbox', { name: 'search text' });
 
     await search.fill('an');
-    await expect(screen.locator('.people-friends .person-name')).toHaveText([
-      'Priya Raman',
-      'Oliver Grant',
-    ]);
-    await screen.locator('ion-segment-button', { hasText: 'Followers' }).click();
+    await expect(people).toHaveText(['Priya Raman', 'Oliver Grant']);
+    // The segment button's host takes the pointer for the tab inside it.
+    await screen.getByRole('tab', { name: 'Followers' }).click({ force: true });
+    await expect(screen.getByRole('tab', { name: 'Followers' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(screen.locator('.people-friends')).toBeHidden();
-    const followers = screen.locator('.people-followers .person-name');
+    const followers = screen.locator('.people-followers').getByRole('heading', { level: 3 });
     await expect(followers).toHaveText(['Anton Weber', 'Jordan Blake', 'Tatiana Ruiz']);
 
     await search.fill('AN');
@@ -230,24 +238,21 @@ test.describe('friends', () => {
     await expect(followers).toHaveCount(5);
 
     await search.fill('zzz');
-    await expect(screen.locator('.people-followers .empty p')).toHaveText('No Followers');
-    await expect(screen.locator('.people-followers .person')).toHaveCount(0);
+    await expect(screen.locator('.people-followers').getByText('No Followers')).toBeVisible();
+    await expect(followers).toHaveCount(0);
   });
 
   test('each person shows Follow or Following, and tapping changes nothing', async ({ page }) => {
     await openApp(page, '/app/user/friends');
     const screen = shownScreen(page, 'app-user-friends');
-    const buttons = screen.locator('.people-friends .follow');
-    await expect(buttons).toHaveText([
-      'Following',
-      'Following',
-      'Follow',
-      'Following',
-      'Follow',
-      'Following',
-    ]);
+    const buttons = screen.getByRole('button', { name: /^Follow/ });
+    const states = ['Following', 'Following', 'Follow', 'Following', 'Follow', 'Following'];
+    await expect(buttons).toHaveCount(states.length);
+    for (const [i, state] of states.entries()) {
+      await expect(buttons.nth(i)).toHaveAccessibleName(state);
+    }
     await buttons.nth(2).click();
-    await expect(buttons.nth(2)).toHaveText('Follow');
+    await expect(buttons.nth(2)).toHaveAccessibleName('Follow');
     await expect.poll(() => appPath(page)).toBe('/app/user/friends');
   });
 });
@@ -261,7 +266,7 @@ test.describe('back buttons', () => {
   ]) {
     test(`${screen} opened directly goes back to ${back}`, async ({ page }) => {
       await openApp(page, path);
-      await shownScreen(page, screen).locator('ion-back-button').click();
+      await shownScreen(page, screen).getByRole('button', { name: 'back' }).click();
       await expect.poll(() => appPath(page)).toBe(back);
     });
   }
