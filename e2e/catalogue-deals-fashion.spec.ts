@@ -39,7 +39,7 @@ test.describe('deal details', () => {
     await deal
       .locator('ion-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    await expect(deal.locator('.related-card').last()).toBeInViewport();
+    await expect(deal.getByRole('heading', { level: 4 }).last()).toBeInViewport();
     expect((await banner.boundingBox())!.y).toBe(before);
   });
 
@@ -73,10 +73,13 @@ test.describe('deal details', () => {
         zoom: true,
         zoomToggle: false,
       });
-    await expect(deal.locator('.related-card')).toHaveCount(3);
-    await expect(deal.locator('.related-heading')).toHaveText('MORE HOT DEALS', {
-      useInnerText: true,
-    });
+    await expect(deal.getByRole('heading', { level: 4 })).toHaveCount(3);
+    await expect(deal.getByRole('heading', { name: 'More hot deals' })).toHaveText(
+      'MORE HOT DEALS',
+      {
+        useInnerText: true,
+      },
+    );
   });
 
   test('opens a search for chocolate in a new window from the coupon instructions', async ({
@@ -88,7 +91,7 @@ test.describe('deal details', () => {
       .route('https://duckduckgo.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>results</title>' }),
       );
-    const link = deal.locator('.claim-link');
+    const link = deal.getByRole('link', { name: 'couponhive.shop' });
     await expect(link).toHaveAttribute('target', '_blank');
     const [popup] = await Promise.all([page.waitForEvent('popup'), link.click()]);
     const url = new URL(popup.url());
@@ -103,8 +106,8 @@ test.describe('deal details', () => {
     });
     const deal = await openDeal(page);
     await expect(deal.locator('swiper-container')).toHaveCount(0);
-    await expect(deal.locator('.related-deals')).toHaveCount(0);
-    await expect(deal.locator('.code-button')).toHaveText('MORELLO50');
+    await expect(deal.getByRole('heading', { name: 'More hot deals' })).toHaveCount(0);
+    await expect(deal.getByRole('button', { name: 'MORELLO50' })).toBeVisible();
     await expect(deal.locator('.countdown-banner')).toBeVisible();
   });
 
@@ -133,14 +136,14 @@ test.describe('fashion details', () => {
     await expect(sale).toHaveText('$145.00');
     await expect(sale).toHaveCSS('text-decoration-line', 'line-through');
     await expect(fashion.locator('.related-price')).toHaveText(['$95.99', '$35.15']);
-    await expect(fashion.locator('.product-brand')).toHaveText('HALDEN & RUE', {
+    await expect(fashion.getByText('Halden & Rue')).toHaveText('HALDEN & RUE', {
       useInnerText: true,
     });
   });
 
   test('shows the same product for every product id', async ({ page }) => {
     const fashion = await openFashion(page, 'another-id');
-    await expect(fashion.locator('.product-name')).toHaveText('Washed Linen Overshirt');
+    await expect(fashion.getByRole('heading', { level: 1 })).toHaveText('Washed Linen Overshirt');
   });
 
   test('draws the square slide unscaled and the fill slides covering, with bullets', async ({
@@ -166,10 +169,11 @@ test.describe('fashion details', () => {
   test('the colour chooser opens on the default colour, every time', async ({ page }) => {
     const log = logLines(page);
     const fashion = await openFashion(page);
-    const colors = chooser(page, 'color-chooser');
+    const colors = chooser(page, 'Color');
+    const colorButton = fashion.getByRole('button', { name: 'Color' });
 
-    await fashion.locator('.color-button').click();
-    await expect(colors.alert.locator('.alert-title')).toHaveText('Color');
+    await colorButton.click();
+    await expect(colors.alert).toBeVisible();
     await expect(colors.alert.locator('.alert-head')).toHaveCSS(
       'background-color',
       'rgb(91, 45, 190)',
@@ -182,7 +186,7 @@ test.describe('fashion details', () => {
     await expect(colors.alert).toHaveCount(0);
     expect(log).toContain('Confirm Ok');
 
-    await fashion.locator('.color-button').click();
+    await colorButton.click();
     await expect(colors.ticked).toHaveText('Navy');
     await colors.button('Cancel').click();
     await expect(colors.alert).toHaveCount(0);
@@ -194,10 +198,10 @@ test.describe('fashion details', () => {
   }) => {
     const log = logLines(page);
     const fashion = await openFashion(page);
-    const sizes = chooser(page, 'size-chooser');
+    const sizes = chooser(page, 'Size');
 
     for (const index of [0, 1]) {
-      await fashion.locator('.size-button').click();
+      await fashion.getByRole('button', { name: 'Size', exact: true }).click();
       await expect(sizes.ticked).toHaveText('S');
       await sizes.options.nth(index).click();
       await sizes.button('OK').click();
@@ -213,13 +217,13 @@ test.describe('fashion details', () => {
       delete record['colorVariants'];
     });
     const fashion = await openFashion(page);
-    await expect(fashion.locator('.related-products')).toHaveCount(0);
+    await expect(fashion.getByRole('img', { name: 'related image' })).toHaveCount(0);
     await expect(fashion.getByText("Why Don't you try?")).toHaveCount(0);
-    await expect(fashion.locator('.upc')).toHaveText('HR7K2Q91');
+    await expect(fashion.getByText('HR7K2Q91')).toBeVisible();
 
-    await fashion.locator('.color-button').click();
-    const colors = chooser(page, 'color-chooser');
-    await expect(colors.alert.locator('.alert-title')).toHaveText('Color');
+    await fashion.getByRole('button', { name: 'Color' }).click();
+    const colors = chooser(page, 'Color');
+    await expect(colors.alert).toBeVisible();
     await expect(colors.options).toHaveCount(0);
     await colors.button('OK').click();
     expect(log).toContain('Confirm Ok');

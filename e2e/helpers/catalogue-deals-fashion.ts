@@ -8,7 +8,7 @@ export const FASHION_DATA = '**/assets/sample-data/fashion/details.json';
 export async function openDeal(page: Page): Promise<Locator> {
   await openApp(page, '/app/categories/deals/any-deal');
   const screen = shownScreen(page, 'app-deals-details');
-  await expect(screen.locator('.deal-name')).not.toBeEmpty();
+  await expect(screen.getByRole('heading', { level: 2 })).not.toBeEmpty();
   return screen;
 }
 
@@ -16,7 +16,7 @@ export async function openDeal(page: Page): Promise<Locator> {
 export async function openFashion(page: Page, productId = 'any-product'): Promise<Locator> {
   await openApp(page, `/app/categories/fashion/${productId}`);
   const screen = shownScreen(page, 'app-fashion-details');
-  await expect(screen.locator('.product-name')).not.toBeEmpty();
+  await expect(screen.getByRole('heading', { level: 1 })).not.toBeEmpty();
   return screen;
 }
 
@@ -55,13 +55,13 @@ export function carouselState(carousel: Locator) {
   });
 }
 
-/** The open chooser dialog with this class, and its radio options. */
-export function chooser(page: Page, chooserClass: string) {
-  const alert = page.locator(`ion-alert.${chooserClass}`);
+/** The open chooser dialog of this title, and its radio options. */
+export function chooser(page: Page, title: string) {
+  const alert = page.getByRole('alertdialog', { name: title });
   return {
     alert,
-    options: alert.locator('button.alert-radio-button'),
-    ticked: alert.locator('button.alert-radio-button[aria-checked="true"]'),
-    button: (text: string) => alert.locator('button.alert-button', { hasText: text }),
+    options: alert.getByRole('radio'),
+    ticked: alert.getByRole('radio', { checked: true }),
+    button: (text: string) => alert.getByRole('button', { name: text, exact: true }),
   };
 }
