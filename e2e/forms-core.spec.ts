@@ -8,19 +8,18 @@ test.describe('log in', () => {
   }) => {
     await openApp(page, '/auth/login');
     const screen = shownScreen(page, 'app-login');
-    const submit = screen.locator('ion-button[type="submit"]');
-    await expect(submit).toHaveText('Log In');
-    await expect(submit).toHaveJSProperty('disabled', true);
+    const submit = screen.getByRole('button', { name: 'Log In', exact: true });
+    await expect(submit).toBeDisabled();
     await expect(screen.locator('.error-message')).toHaveCount(0);
 
-    await field(screen, 'password').pressSequentially('abcd');
+    await field(screen, 'Password').pressSequentially('abcd');
     await expect(screen.locator('.error-message')).toHaveText([
       'Password must be at least 5 characters long.',
     ]);
-    await expect(submit).toHaveJSProperty('disabled', true);
-    await field(screen, 'password').press('e');
+    await expect(submit).toBeDisabled();
+    await field(screen, 'Password').press('e');
     await expect(screen.locator('.error-message')).toHaveCount(0);
-    await expect(submit).toHaveJSProperty('disabled', false);
+    await expect(submit).toBeEnabled();
 
     const lines = consoleLines(page);
     await submit.click();
@@ -33,18 +32,20 @@ test.describe('log in', () => {
   }) => {
     await openApp(page, '/auth/login');
     const screen = shownScreen(page, 'app-login');
-    await field(screen, 'password').fill('Secret1');
-    const submit = screen.locator('ion-button[type="submit"]');
-    await expect(submit).toHaveJSProperty('disabled', false);
-    await screen.locator('ion-input[data-field="email"] .input-clear-icon').click();
+    await field(screen, 'Password').fill('Secret1');
+    const submit = screen.getByRole('button', { name: 'Log In', exact: true });
+    await expect(submit).toBeEnabled();
+    await screen.getByRole('button', { name: 'reset' }).click();
     await expect(screen.locator('.error-message')).toHaveText(['Email is required.']);
-    await expect(submit).toHaveJSProperty('disabled', true);
+    await expect(submit).toBeDisabled();
   });
 
   test('a social button logs and goes home even with an invalid form', async ({ page }) => {
     await openApp(page, '/auth/login');
     const lines = consoleLines(page);
-    await shownScreen(page, 'app-login').getByText('Log In with Google').click();
+    await shownScreen(page, 'app-login')
+      .getByRole('button', { name: 'Log In with Google' })
+      .click();
     await expect.poll(() => appPath(page)).toBe('/app/categories');
     await expect(shownScreen(page, 'app-categories')).toBeVisible();
     expect(lines).toContain('google login');
@@ -58,49 +59,52 @@ test.describe('sign up', () => {
     await openApp(page, '/auth/signup');
     const screen = shownScreen(page, 'app-signup');
     const mismatch = screen.locator('.matching_passwords-messages .error-message');
-    const submit = screen.locator('ion-button[type="submit"]');
+    const submit = screen.getByRole('button', { name: 'Sign Up', exact: true });
 
-    await field(screen, 'password').fill('Secret1');
-    await field(screen, 'password').blur();
+    await field(screen, 'Password').fill('Secret1');
+    await field(screen, 'Password').blur();
     await expect(screen.locator('.password-messages .error-message')).toHaveCount(0);
     await expect(mismatch).toHaveCount(0);
 
-    await field(screen, 'confirm_password').focus();
-    await field(screen, 'confirm_password').blur();
+    await field(screen, 'Confirm Password').focus();
+    await field(screen, 'Confirm Password').blur();
     await expect(mismatch).toHaveText('Password mismatch');
     await expect(screen.locator('.confirm_password-messages .error-message')).toHaveText(
       'Confirm password is required',
     );
 
-    await field(screen, 'confirm_password').fill('Secret2');
+    await field(screen, 'Confirm Password').fill('Secret2');
     await expect(mismatch).toHaveText('Password mismatch');
-    await expect(submit).toHaveJSProperty('disabled', true);
-    await field(screen, 'confirm_password').fill('Secret1');
+    await expect(submit).toBeDisabled();
+    await field(screen, 'Confirm Password').fill('Secret1');
     await expect(mismatch).toHaveCount(0);
-    await expect(submit).toHaveJSProperty('disabled', false);
+    await expect(submit).toBeEnabled();
   });
 
   test('opens a fresh legal sheet each time, as a card over the screen', async ({ page }) => {
     await openApp(page, '/auth/signup');
     const screen = shownScreen(page, 'app-signup');
-    await field(screen, 'password').fill('Secret1');
+    await field(screen, 'Password').fill('Secret1');
 
     await screen.getByRole('button', { name: 'Privacy Policy' }).click();
-    const privacy = page.locator('ion-modal app-privacy-policy-page');
-    await expect(privacy.locator('ion-title')).toHaveText('Privacy Policy');
-    await expect(privacy.locator('h3').nth(2)).toHaveText('About this privacy policy');
+    // The sheet's dialog role sits inside the modal's shadow, so the modal element scopes it.
+    const privacy = page.locator('ion-modal');
+    await expect(privacy.getByText('Privacy Policy', { exact: true })).toBeVisible();
+    await expect(privacy.getByRole('heading', { level: 3 }).nth(2)).toHaveText(
+      'About this privacy policy',
+    );
     await expect(page.locator('ion-modal')).toHaveClass(/modal-card/);
     await privacy.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await screen.getByRole('button', { name: 'Terms of use' }).click();
-    const terms = page.locator('ion-modal app-terms-of-service-page');
-    await expect(terms.locator('ion-title')).toHaveText('Terms Of Service');
-    await expect(terms.locator('h3').nth(2)).toHaveText('About these terms');
-    await expect(page.locator('app-privacy-policy-page')).toHaveCount(0);
+    const terms = page.locator('ion-modal');
+    await expect(terms.getByText('Terms Of Service', { exact: true })).toBeVisible();
+    await expect(terms.getByRole('heading', { level: 3 }).nth(2)).toHaveText('About these terms');
+    await expect(page.getByText('About this privacy policy')).toHaveCount(0);
     await terms.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(field(screen, 'password')).toHaveValue('Secret1');
+    await expect(field(screen, 'Password')).toHaveValue('Secret1');
   });
 });
 
@@ -109,7 +113,7 @@ test.describe('password recovery', () => {
     await openApp(page, '/auth/forgot-password');
     const screen = shownScreen(page, 'app-forgot-password');
     const submit = screen.getByRole('button', { name: 'Reset Password' });
-    await expect(screen.locator('ion-button[type="submit"]')).toHaveJSProperty('disabled', false);
+    await expect(submit).toBeEnabled();
     const lines = consoleLines(page);
     await submit.click();
     await expect.poll(() => appPath(page)).toBe('/app/categories');
@@ -125,11 +129,13 @@ test.describe('side menu on the account screens', () => {
     await openApp(page, '/auth/login');
     await expectMenuOff(page);
 
-    await shownScreen(page, 'app-login').getByText('Sign Up!').click();
+    await shownScreen(page, 'app-login').getByRole('link', { name: 'Sign Up!' }).click();
     await expect(shownScreen(page, 'app-signup')).toBeVisible();
     await expectMenuOff(page);
 
-    await shownScreen(page, 'app-signup').getByText('Already have an account?').click();
+    await shownScreen(page, 'app-signup')
+      .getByRole('link', { name: 'Already have an account?' })
+      .click();
     await expect(shownScreen(page, 'app-login')).toBeVisible();
     await expectMenuOff(page);
 
@@ -140,17 +146,17 @@ test.describe('side menu on the account screens', () => {
           screen.addEventListener('ionViewDidLeave', () => left(), { once: true }),
         ),
     );
-    await shownScreen(page, 'app-login').getByText('Forgot Password?').click();
+    await shownScreen(page, 'app-login').getByRole('link', { name: 'Forgot Password?' }).click();
     await expect(shownScreen(page, 'app-forgot-password')).toBeVisible();
     await loginLeft;
     await page.clock.runFor(500);
     await expectMenuOff(page);
 
-    await shownScreen(page, 'app-forgot-password').locator('ion-back-button').click();
+    await shownScreen(page, 'app-forgot-password').getByRole('button', { name: 'back' }).click();
     await expect(shownScreen(page, 'app-login')).toBeVisible();
     await expectMenuOff(page);
 
-    await shownScreen(page, 'app-login').getByText('Log In with Apple').click();
+    await shownScreen(page, 'app-login').getByRole('button', { name: 'Log In with Apple' }).click();
     await expect(shownScreen(page, 'app-categories')).toBeVisible();
     await expectMenuOff(page, false);
   });
@@ -164,20 +170,20 @@ test.describe('forms and validations', () => {
 
   /** Fills every other field validly, so "Submit" follows the field under test. */
   async function fillValidly(screen: Locator) {
-    await field(screen, 'username').fill('vaper42');
-    await field(screen, 'name').fill('Ada');
-    await field(screen, 'lastname').fill('Quill');
-    await field(screen, 'email').fill('ada@quill.io');
-    await field(screen, 'phone').fill('094 231 234');
-    await field(screen, 'password').fill('Cloud9x');
-    await field(screen, 'confirm_password').fill('Cloud9x');
+    await field(screen, 'Username').fill('vaper42');
+    await field(screen, 'Name').fill('Ada');
+    await field(screen, 'Last Name').fill('Quill');
+    await field(screen, 'Email').fill('ada@quill.io');
+    await field(screen, 'Phone').fill('094 231 234');
+    await field(screen, 'Password').fill('Cloud9x');
+    await field(screen, 'Confirm Password').fill('Cloud9x');
   }
 
   test('re-checks the phone when the country changes, and the placeholder follows', async ({
     page,
   }) => {
     const screen = await openForm(page);
-    const phone = field(screen, 'phone');
+    const phone = field(screen, 'Phone');
     const line = screen.getByText('Phone is incorrect for the selected country.');
     await expect(phone).toHaveAttribute('placeholder', '094 231 234');
 
@@ -185,7 +191,7 @@ test.describe('forms and validations', () => {
     await phone.blur();
     await expect(line).toHaveCount(0);
 
-    const country = screen.locator('ion-select[formcontrolname="country"]');
+    const country = screen.getByRole('button', { name: /^Country,/ });
     await pick(page, country, 'France');
     await expect(phone).toHaveAttribute('placeholder', '06 12 34 56 78');
     await expect(line).toBeVisible();
@@ -200,23 +206,24 @@ test.describe('forms and validations', () => {
     page,
   }) => {
     const screen = await openForm(page);
-    const submit = screen.locator('ion-button[type="submit"]');
-    await expect(submit).toHaveJSProperty('disabled', true);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
     await expect(screen.locator('.error-message')).toHaveCount(0);
     await fillValidly(screen);
-    await expect(submit).toHaveJSProperty('disabled', false);
+    await expect(submit).toBeEnabled();
 
-    const guests = screen.locator('.guests-row app-counter-input');
-    for (let i = 6; i < 12; i++) await guests.locator('.increase').click();
+    const guests = screen.getByRole('listitem').filter({ hasText: 'Guests' });
+    const more = guests.getByRole('button', { name: 'Increase' });
+    for (let i = 6; i < 12; i++) await more.click();
     await expect(guests.locator('.counter-value')).toHaveText('12');
-    await expect(submit).toHaveJSProperty('disabled', false);
-    await guests.locator('.increase').click();
+    await expect(submit).toBeEnabled();
+    await more.click();
     await expect(guests.locator('.counter-value')).toHaveText('13');
     await expect(screen.getByText('Number must be between: 1 and 12')).toBeVisible();
-    await expect(submit).toHaveJSProperty('disabled', true);
-    await guests.locator('.decrease').click();
+    await expect(submit).toBeDisabled();
+    await guests.getByRole('button', { name: 'Decrease' }).click();
     await expect(screen.getByText('Number must be between: 1 and 12')).toHaveCount(0);
-    await expect(submit).toHaveJSProperty('disabled', false);
+    await expect(submit).toBeEnabled();
 
     const lines = consoleLines(page);
     await submit.click();
@@ -228,9 +235,9 @@ test.describe('forms and validations', () => {
     page,
   }) => {
     const screen = await openForm(page);
-    const row = screen.locator('.bedrooms-row');
+    const row = screen.getByRole('listitem').filter({ hasText: 'Bedrooms' });
     await expect(row.locator('.counter-value')).toHaveText('3');
-    for (let i = 3; i < 6; i++) await row.locator('.increase').click();
+    for (let i = 3; i < 6; i++) await row.getByRole('button', { name: 'Increase' }).click();
     await expect(row.locator('.counter-value')).toHaveText('6');
     await expect(screen.getByText('Number must be between: 1 and 5')).toBeVisible();
   });
@@ -238,12 +245,13 @@ test.describe('forms and validations', () => {
   test('unticking the terms shows its line and disables "Submit"', async ({ page }) => {
     const screen = await openForm(page);
     await fillValidly(screen);
-    const submit = screen.locator('ion-button[type="submit"]');
-    await expect(submit).toHaveJSProperty('disabled', false);
-    await screen.locator('ion-checkbox[formcontrolname="terms"]').click();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeEnabled();
+    const terms = screen.getByRole('checkbox', { name: 'I accept terms and conditions' });
+    await terms.click();
     await expect(screen.getByText('You must accept terms and conditions.')).toBeVisible();
-    await expect(submit).toHaveJSProperty('disabled', true);
-    await screen.locator('ion-checkbox[formcontrolname="terms"]').click();
+    await expect(submit).toBeDisabled();
+    await terms.click();
     await expect(screen.getByText('You must accept terms and conditions.')).toHaveCount(0);
   });
 });

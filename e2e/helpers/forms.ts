@@ -1,10 +1,8 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-/** The native text box inside the ion-input bound to this form field. */
-export function field(screen: Locator, name: string): Locator {
-  return screen.locator(
-    `ion-input[formcontrolname="${name}"] input, ion-input[data-field="${name}"] input`,
-  );
+/** The text box of this label ("Password" is not "Confirm Password"). */
+export function field(screen: Locator, label: string): Locator {
+  return screen.getByRole('textbox', { name: label, exact: true });
 }
 
 /** Whether the side menu is switched off, once pending menu calls have settled. */
@@ -21,10 +19,11 @@ export function consoleLines(page: Page): string[] {
   return lines;
 }
 
-/** Picks an option of an ion-select from its alert dialog. */
+/** Picks an option of an ion-select (its button) from its alert dialog. */
 export async function pick(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const dialog = page.locator('ion-alert');
+  // The select's host takes the pointer for the button inside it.
+  await select.click({ force: true });
+  const dialog = page.getByRole('alertdialog');
   await dialog.getByRole('radio', { name: option }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
