@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import * as v from 'valibot';
 import { addCalendarDays, addElapsed, formatDateText } from '../date-text';
 import { integer, list, readSampleFile, record, text, texts } from '../sample-file';
 import { DealDetails } from './deal-details';

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import * as v from 'valibot';
 import { flag, integer, list, num, readSampleFile, record, text } from '../sample-file';
 import { FashionDetails } from './fashion-details';
 
