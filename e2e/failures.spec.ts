@@ -198,3 +198,12 @@ test.describe('a failed tap inside the app', () => {
     });
   }
 });
+
+test.describe('the test server', () => {
+  test('answers 400 to a malformed address and keeps serving', async ({ request }) => {
+    for (const path of ['/%', '/%E0%A4%A', '/assets/%zz.json']) {
+      expect((await request.get(path)).status(), path).toBe(400);
+    }
+    expect((await request.get('/app/categories')).status()).toBe(200);
+  });
+});
