@@ -10,7 +10,7 @@ import { AUTH_PLATFORM } from './auth-platform';
 import { AUTH_PLUGIN, AuthPlugin } from './auth-plugin';
 import { AuthStateEvent, RedirectResult } from './auth-records';
 import { FirebaseAuthHelper } from './firebase-auth-helper';
-import { AUTH_LOADER_DURATION_MS, FirebaseAuthService } from './firebase-auth-service';
+import { FirebaseAuthService } from './firebase-auth-service';
 import { WEB_AUTH_CLIENT, WebAuthClient } from './web-auth-client';
 
 const PLACEHOLDER = './assets/test/placeholder.svg';
