@@ -139,7 +139,7 @@ test.describe('a sample file that fails', () => {
     await openApp(page, '/app/user/friends');
     const screen = shownScreen(page, 'app-user-friends');
     await expect(screen.getByText('No Friends')).toBeVisible();
-    await screen.getByRole('tab', { name: 'Followers' }).click();
+    await screen.locator('ion-segment-button', { hasText: 'Followers' }).click();
     await expect(screen.getByText('No Followers')).toBeVisible();
   });
 });
