@@ -55,7 +55,7 @@ describe('ShopSite', () => {
     'keeps a search for %j on the shop host, inside its "s" value',
     (typed) => {
       const { site, plain } = setUp();
-      const url = new URL(plain(site.search(searchTerm(typed))));
+      const url = new URL(plain(site.search(searchTerm(typed)).trusted));
       expect(url.origin).toBe('https://shop.test');
       expect(url.pathname).toBe('/');
       expect(url.hash).toBe('');
@@ -77,7 +77,33 @@ describe('ShopSite', () => {
     'frames the page %s at %s, below shopBaseUrl',
     (name, address) => {
       const { site, plain } = setUp();
-      expect(plain(site.page(name))).toBe(address);
+      expect(plain(site.page(name).trusted)).toBe(address);
     },
   );
+
+  it('keeps the plain address and the trusted one the same', () => {
+    const { site, plain } = setUp();
+    const results = site.search('ice+mint');
+    expect(plain(results.trusted)).toBe(results.url);
+  });
+
+  describe('browserAddress', () => {
+    it.each([
+      // reported by the bridge, opened
+      ['https://shop.test/shop/nova-pod-x/', 'https://shop.test/shop/nova-pod-x/'],
+      ['https://shop.test/?s=ice+mint', 'https://shop.test/?s=ice+mint'],
+      [undefined, 'https://shop.test/my-account/'],
+      ['', 'https://shop.test/my-account/'],
+      ['https://evil.test/', 'https://shop.test/my-account/'],
+      ['http://shop.test/', 'https://shop.test/my-account/'],
+      ['https://shop.test:8443/', 'https://shop.test/my-account/'],
+      ['https://shop.test.evil.test/', 'https://shop.test/my-account/'],
+      ['javascript:alert(1)', 'https://shop.test/my-account/'],
+      ['/my-account/orders/', 'https://shop.test/my-account/'],
+      ['not an address', 'https://shop.test/my-account/'],
+    ])('for a report of %j opens %s', (reported, opened) => {
+      const { site } = setUp();
+      expect(site.browserAddress(reported, site.page('myAccount'))).toBe(opened);
+    });
+  });
 });
