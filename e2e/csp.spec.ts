@@ -99,14 +99,17 @@ test.describe('the policies in the page files', () => {
     expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
   });
 
-  test('the local page adds just the local shop and the emulator', () => {
+  test('the local page adds just loopback shops and the emulator', () => {
     const shipped = policyOf('index.html');
     const local = policyOf('index.local.html');
     const emulator = testEnvironment.cloud.authEmulatorUrl!;
+    // The stand-in shops and the emulator's helper frame all listen on 127.0.0.1.
+    expect(new URL(testEnvironment.shopBaseUrl).hostname).toBe('127.0.0.1');
+    expect(new URL(emulator).hostname).toBe('127.0.0.1');
     expect(local.directives.get('frame-src')).toEqual([
-      new URL(testEnvironment.shopBaseUrl).origin,
+      'http://127.0.0.1:*',
+      'http://localhost:*',
       `https://${testEnvironment.firebase.authDomain}`,
-      emulator,
     ]);
     expect(local.directives.get('connect-src')).toEqual([
       ...shipped.directives.get('connect-src')!,
