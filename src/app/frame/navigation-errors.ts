@@ -115,6 +115,8 @@ export class NavigationFailures {
         position: 'bottom',
         positionAnchor: visibleTabBar(),
         cssClass: 'navigation-failed-toast',
+        // A coloured toast draws its button in the toast's own text colour: readable on dark.
+        color: 'dark',
         buttons: [{ text: 'Try again', handler: () => void this.router.navigateByUrl(url) }],
       });
       await toast.present();
