@@ -36,7 +36,14 @@ async function fileFor(urlPath) {
 
 createServer(async (req, res) => {
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-  let file = await fileFor(urlPath);
+  let file;
+  try {
+    file = await fileFor(urlPath);
+  } catch {
+    // A malformed escape such as "/%": decodeURIComponent throws, which must not end the server.
+    res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request');
+    return;
+  }
   // Addresses without a file extension are app routes; missing assets stay 404.
   if (!file && !extname(urlPath)) file = join(root, 'index.html');
   if (!file) {

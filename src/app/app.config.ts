@@ -1,5 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -16,7 +21,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
-import { logNavigationError } from './frame/navigation-errors';
+import { NavigationFailures } from './frame/navigation-errors';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -29,11 +34,12 @@ export const appConfig: ApplicationConfig = {
       withEnabledBlockingInitialNavigation(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
       withComponentInputBinding(),
-      withNavigationErrorHandler(logNavigationError),
-      // A failed navigation resolves false instead of throwing: it is logged above and the
-      // current screen stays.
+      withNavigationErrorHandler((e) => inject(NavigationFailures).handleError(e)),
+      // A failed navigation resolves false instead of throwing: the handler above logs it and
+      // either keeps the current screen (with a toast) or, at start, shows the not-found screen.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    provideAppInitializer(() => inject(NavigationFailures).watch()),
     provideHttpClient(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,

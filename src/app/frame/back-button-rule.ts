@@ -53,7 +53,7 @@ export class BackButtonRule {
 }
 
 /** The tab bar when it is on screen, so the toast sits above it rather than over it. */
-function visibleTabBar(document: Document): HTMLElement | undefined {
+export function visibleTabBar(document: Document): HTMLElement | undefined {
   const bar = document.querySelector<HTMLElement>('ion-tab-bar');
   return bar && bar.offsetParent !== null ? bar : undefined;
 }

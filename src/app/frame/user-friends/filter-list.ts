@@ -6,5 +6,7 @@ export function filterList(
   term: string | null | undefined,
 ): readonly PersonRecord[] {
   const needle = (term ?? '').toLowerCase();
-  return list.filter((person) => person.name.toLowerCase().includes(needle));
+  // The sample file may leave a name out, whatever the record type says.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
+  return list.filter((person) => (person.name ?? '').toLowerCase().includes(needle));
 }
