@@ -3,12 +3,8 @@ import { FormGroup, FormControl } from '@angular/forms';
 import { Subject } from 'rxjs';
 import { FirebaseCrudService } from '../data/firebase-crud-service';
 import { UserListItem } from '../data/user-records';
-import {
-  AgeRange,
-  CLOUD_UNREACHABLE,
-  FirebaseListingPage,
-  filterByName,
-} from './firebase-listing-page';
+import { CLOUD_UNREACHABLE, FirebaseListingPage } from './firebase-listing-page';
+import { AgeRange } from './user-listing';
 
 const user = (id: string, name: string, lastname: string, age: number): UserListItem => ({
   id,
@@ -27,17 +23,6 @@ interface ListingInternals {
   rangeForm: FormGroup<{ dual: FormControl<AgeRange> }>;
   changeQuery(value: string): void;
 }
-
-describe('filterByName', () => {
-  it.each([
-    ['an', ['Ana', 'Daniel']],
-    ['AN', ['Ana', 'Daniel']],
-    ['', ['Ana', 'Daniel', 'Chloe']],
-    ['zz', []],
-  ])('"%s" keeps %j, never a last-name-only match', (query, names) => {
-    expect(filterByName([ANA, DANIEL, CHLOE], query).map((u) => u.name)).toEqual(names);
-  });
-});
 
 describe('FirebaseListingPage', () => {
   let queries: { lower: number; upper: number; answers: Subject<UserListItem[]> }[];
@@ -61,7 +46,18 @@ describe('FirebaseListingPage', () => {
     const fixture = TestBed.createComponent(FirebaseListingPage);
     fixture.componentRef.setInput('data', data);
     fixture.detectChanges();
-    const page = fixture.componentInstance as unknown as ListingInternals;
+    const internals = fixture.componentInstance as unknown as ListingInternals;
+    // What the user does, and the change detection that follows it.
+    const page = {
+      changeQuery: (value: string) => {
+        internals.changeQuery(value);
+        TestBed.tick();
+      },
+      setRange: (range: AgeRange) => {
+        internals.rangeForm.controls.dual.setValue(range);
+        TestBed.tick();
+      },
+    };
     const names = () => {
       fixture.detectChanges();
       return [...fixture.nativeElement.querySelectorAll('.user-name')].map((e: Element) =>
@@ -98,9 +94,9 @@ describe('FirebaseListingPage', () => {
 
   it('queries only for a range that differs from the one in force', () => {
     const { page } = open([ANA]);
-    page.rangeForm.controls.dual.setValue({ lower: 1, upper: 100 });
+    page.setRange({ lower: 1, upper: 100 });
     expect(queries).toEqual([]);
-    page.rangeForm.controls.dual.setValue({ lower: 18, upper: 30 });
+    page.setRange({ lower: 18, upper: 30 });
     expect(queries.map(({ lower, upper }) => [lower, upper])).toEqual([[18, 30]]);
   });
 
