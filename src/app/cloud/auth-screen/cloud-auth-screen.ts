@@ -20,7 +20,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { ShowHidePassword } from '../../forms/show-hide-password/show-hide-password';
 import { ValidationMessages } from '../../forms/validation-messages/validation-messages';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
-import { ProviderButtons } from './provider-buttons';
+import { ProviderButtons, SocialProvider } from '../../forms/login/provider-buttons';
 import {
   CLOUD_NOT_SET_UP,
   cloudFailureMessage,
@@ -57,6 +57,16 @@ export const CLOUD_AUTH_SCREEN_IMPORTS = [
  * What the cloud sign-in and sign-up screens share: the error line, the move to the profile
  * once somebody is signed in, and the reactions to redirect returns and auth-state events.
  */
+/** The service call behind each provider button: a provider sign-up is a sign-in. */
+const PROVIDER_SIGN_IN: Readonly<
+  Record<SocialProvider, (auth: FirebaseAuthService) => Promise<unknown>>
+> = {
+  facebook: (auth) => auth.signInWithFacebook(),
+  google: (auth) => auth.signInWithGoogle(),
+  twitter: (auth) => auth.signInWithTwitter(),
+  apple: (auth) => auth.signInWithApple(),
+};
+
 @Directive()
 export abstract class CloudAuthScreen {
   protected readonly auth = inject(FirebaseAuthService);
@@ -109,6 +119,10 @@ export abstract class CloudAuthScreen {
   resetSubmitError(): void {
     this.holdRedirectError = false;
     this.submitError.set(undefined);
+  }
+
+  protected signInWith(provider: SocialProvider): Promise<void> {
+    return this.runSignIn(() => PROVIDER_SIGN_IN[provider](this.auth));
   }
 
   /**

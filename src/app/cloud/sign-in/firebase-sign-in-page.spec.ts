@@ -100,7 +100,7 @@ describe('FirebaseSignInPage', () => {
   it("leaves the error line hidden for the service's bare-text failures", async () => {
     const { page, render, errorLine } = open();
     auth.signInWithGoogle.mockRejectedValue('null webAuthUserCredential');
-    await page.doGoogleLogin();
+    await (page as unknown as { signInWith(p: 'google'): Promise<void> }).signInWith('google');
     await render();
     expect(errorLine()).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
@@ -126,7 +126,7 @@ describe('FirebaseSignInPage', () => {
       'An account with this email already exists. Log in the way you did before.',
     );
     auth.signInWithGoogle.mockRejectedValue('null webAuthUserCredential');
-    await page.doGoogleLogin();
+    await (page as unknown as { signInWith(p: 'google'): Promise<void> }).signInWith('google');
     auth.authState$.next({ user: null });
     await render();
     expect(errorLine()).toBe('No user logged in');
@@ -142,7 +142,7 @@ describe('FirebaseSignInPage', () => {
     await render();
     expect(errorLine()).toBe("Cloud sign-in isn't set up in this build");
     expect(element.querySelector('.submit-error')!.classList).toContain('submit-note');
-    await page.doGoogleLogin();
+    await (page as unknown as { signInWith(p: 'google'): Promise<void> }).signInWith('google');
     auth.authState$.next({ user: null });
     await render();
     expect(errorLine()).toBe("Cloud sign-in isn't set up in this build");

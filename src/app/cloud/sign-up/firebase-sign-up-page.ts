@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 import { accountMessages, signupForm } from '../../forms/validators/account-forms';
 import { CLOUD_ACCOUNT, CLOUD_PASSWORD_LENGTH } from '../data/cloud-account';
 import { CLOUD_AUTH_SCREEN_IMPORTS, CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
-import { ProviderLabels, SocialProvider } from '../auth-screen/provider-buttons';
+import { providerLabels } from '../../forms/login/provider-buttons';
 
 @Component({
   selector: 'app-firebase-sign-up',
@@ -21,12 +21,8 @@ export class FirebaseSignUpPage extends CloudAuthScreen {
     this.signupForm.statusChanges.pipe(map(() => this.signupForm.valid)),
     { initialValue: this.signupForm.valid },
   );
-  protected readonly providerLabels: ProviderLabels = {
-    facebook: 'Sign Up with Facebook',
-    google: 'Sign Up with Google',
-    twitter: 'Sign Up with Twitter',
-    apple: 'Log In with Apple',
-  };
+  // Apple's button keeps "Log In" here too.
+  protected readonly providerLabels = { ...providerLabels('Sign Up'), apple: 'Log In with Apple' };
 
   constructor() {
     super();
@@ -37,34 +33,5 @@ export class FirebaseSignUpPage extends CloudAuthScreen {
   signUpWithEmail(): Promise<void> {
     const { email, matching_passwords } = this.signupForm.getRawValue();
     return this.runSignIn(() => this.auth.signUpWithEmail(email, matching_passwords.password));
-  }
-
-  doFacebookSignup(): Promise<void> {
-    return this.runSignIn(() => this.auth.signInWithFacebook());
-  }
-
-  doGoogleSignup(): Promise<void> {
-    return this.runSignIn(() => this.auth.signInWithGoogle());
-  }
-
-  doTwitterSignup(): Promise<void> {
-    return this.runSignIn(() => this.auth.signInWithTwitter());
-  }
-
-  doAppleSignup(): Promise<void> {
-    return this.runSignIn(() => this.auth.signInWithApple());
-  }
-
-  protected signUpWith(provider: SocialProvider): Promise<void> {
-    switch (provider) {
-      case 'facebook':
-        return this.doFacebookSignup();
-      case 'google':
-        return this.doGoogleSignup();
-      case 'twitter':
-        return this.doTwitterSignup();
-      case 'apple':
-        return this.doAppleSignup();
-    }
   }
 }

@@ -15,7 +15,7 @@ import {
 import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
 import { AccountField } from './account-field';
 import { AccountHero } from './account-hero';
-import { SocialButtons } from './social-buttons';
+import { ProviderButtons, SocialProvider } from './provider-buttons';
 
 /** What the account screens' templates use. */
 export const ACCOUNT_SCREEN_IMPORTS = [
@@ -31,7 +31,7 @@ export const ACCOUNT_SCREEN_IMPORTS = [
   IonButton,
   AccountHero,
   AccountField,
-  SocialButtons,
+  ProviderButtons,
 ];
 
 /** Where every local account action ends up. */
@@ -42,6 +42,11 @@ export const HOME_PATH = '/app/categories';
 export abstract class AccountScreen extends MenuOffWhileShown {
   protected readonly screen = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly nav = inject(NavController);
+
+  /** A provider button logs "<provider> <action>" ("google login") and goes home. */
+  protected withProvider(provider: SocialProvider, action: 'login' | 'signup'): void {
+    this.logAndGoHome(`${provider} ${action}`);
+  }
 
   /** Logs the action's line and goes forward to the home screen. */
   protected logAndGoHome(line: unknown): void {

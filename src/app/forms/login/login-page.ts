@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LOCAL_ACCOUNT, accountMessages, loginForm } from '../validators/account-forms';
 import { ACCOUNT_SCREEN_IMPORTS, AccountScreen } from './account-screen';
+import { providerLabels } from './provider-buttons';
 
 @Component({
   selector: 'app-login',
@@ -12,24 +13,9 @@ import { ACCOUNT_SCREEN_IMPORTS, AccountScreen } from './account-screen';
 export class LoginPage extends AccountScreen {
   protected readonly loginForm = loginForm(LOCAL_ACCOUNT);
   protected readonly validation_messages = accountMessages(LOCAL_ACCOUNT.passwordLength);
+  protected readonly providerLabels = providerLabels('Log In');
 
   doLogin(): void {
     this.logAndGoHome('do Log In');
-  }
-
-  doFacebookLogin(): void {
-    this.logAndGoHome('facebook login');
-  }
-
-  doGoogleLogin(): void {
-    this.logAndGoHome('google login');
-  }
-
-  doTwitterLogin(): void {
-    this.logAndGoHome('twitter login');
-  }
-
-  doAppleLogin(): void {
-    this.logAndGoHome('apple login');
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PrivacyPolicyPage, TermsOfServicePage } from '../legal-sheets/legal-sheet';
 import { ACCOUNT_SCREEN_IMPORTS, AccountScreen } from '../login/account-screen';
+import { providerLabels } from '../login/provider-buttons';
 import { ValidationMessages } from '../validation-messages/validation-messages';
 import { LOCAL_ACCOUNT, accountMessages, signupForm } from '../validators/account-forms';
 
@@ -18,25 +19,10 @@ export class SignupPage extends AccountScreen {
   protected readonly signupForm = signupForm(LOCAL_ACCOUNT);
   protected readonly passwords = this.signupForm.controls.matching_passwords;
   protected readonly validation_messages = accountMessages(LOCAL_ACCOUNT.passwordLength);
+  protected readonly providerLabels = providerLabels('Sign Up');
 
   doSignup(): void {
     this.logAndGoHome('do sign up');
-  }
-
-  doFacebookSignup(): void {
-    this.logAndGoHome('facebook signup');
-  }
-
-  doGoogleSignup(): void {
-    this.logAndGoHome('google signup');
-  }
-
-  doTwitterSignup(): void {
-    this.logAndGoHome('twitter signup');
-  }
-
-  doAppleSignup(): void {
-    this.logAndGoHome('apple signup');
   }
 
   async showTermsModal(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle, logoTwitter } from 'ionicons/icons';
@@ -9,7 +9,20 @@ export type ProviderLabels = Readonly<Record<SocialProvider, string>>;
 
 const PROVIDERS: readonly SocialProvider[] = ['facebook', 'google', 'twitter', 'apple'];
 
-/** The "Or" divider and one full-width button per identity provider, in its own colours. */
+/** "Log In with Facebook" and so on, for one verb. */
+export function providerLabels(verb: string): ProviderLabels {
+  return {
+    facebook: `${verb} with Facebook`,
+    google: `${verb} with Google`,
+    twitter: `${verb} with Twitter`,
+    apple: `${verb} with Apple`,
+  };
+}
+
+/**
+ * The "Or" divider and one full-width button per identity provider, in its own colours; plain
+ * buttons, never submits. The local account screens draw them a little tighter (`look`).
+ */
 @Component({
   selector: 'app-provider-buttons',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,18 +36,22 @@ const PROVIDERS: readonly SocialProvider[] = ['facebook', 'google', 'twitter', '
         [class]="provider + '-button'"
         (click)="choose.emit(provider)"
       >
-        <ion-icon slot="start" [name]="'logo-' + provider" aria-hidden="true" />
+        <ion-icon [attr.slot]="iconSlot()" [name]="'logo-' + provider" aria-hidden="true" />
         {{ labels()[provider] }}
       </ion-button>
     }
   `,
   styleUrl: './provider-buttons.scss',
+  host: { '[class.local]': "look() === 'local'" },
 })
 export class ProviderButtons {
   readonly labels = input.required<ProviderLabels>();
+  readonly look = input<'local' | 'cloud'>('cloud');
   readonly choose = output<SocialProvider>();
 
   protected readonly providers = PROVIDERS;
+  // The local look sets the icon inline with the text, a little closer to it.
+  protected readonly iconSlot = computed(() => (this.look() === 'local' ? null : 'start'));
 
   constructor() {
     addIcons({ logoApple, logoFacebook, logoGoogle, logoTwitter });
