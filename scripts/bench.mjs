@@ -178,7 +178,9 @@ async function timerLoad(rate) {
   await page.waitForTimeout(2000);
   await cdp.send('Performance.enable');
   const metric = async () =>
-    Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+    Object.fromEntries(
+      (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+    );
   const before = await metric();
   await page.waitForTimeout(TIMER_SECONDS * 1000);
   const after = await metric();
@@ -231,7 +233,9 @@ console.log(`initial JS+CSS: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.size} f
 console.log(`slow 4G + CPU ${SLOW_CPU}x, median of ${RUNS} cold loads:`);
 console.log(`  home FCP ${ms(median(slow.map((r) => r.fcp)))}  (${list(slow, 'fcp', ms)})`);
 console.log(`  home LCP ${ms(median(slow.map((r) => r.lcp)))}  (${list(slow, 'lcp', ms)})`);
-console.log(`  fetched before LCP ${kb(median(slow.map((r) => r.bytes)))}  (${list(slow, 'bytes', kb)})`);
+console.log(
+  `  fetched before LCP ${kb(median(slow.map((r) => r.bytes)))}  (${list(slow, 'bytes', kb)})`,
+);
 console.log(`  LCP element: ${[...new Set(slow.map((r) => r.what))].join(' | ')}`);
 console.log(`unthrottled, median of ${RUNS}:`);
 console.log(`  home FCP ${ms(median(fast.map((r) => r.fcp)))}  (${list(fast, 'fcp', ms)})`);
