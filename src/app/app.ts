@@ -4,15 +4,15 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { logInOutline, logoFirebase, optionsOutline } from 'ionicons/icons';
@@ -35,11 +35,10 @@ import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
     IonList,
     IonListHeader,
     IonMenuToggle,
-    IonItem,
     IonIcon,
     IonLabel,
+    IonRippleEffect,
     IonRouterOutlet,
-    IonRouterLink,
     RouterLink,
     AspectRatio,
     ImageShell,
@@ -51,6 +50,7 @@ export class App implements OnInit {
   private readonly platform = inject(Platform);
   private readonly backButton = inject(BackButtonRule);
   private readonly anchors = inject(AnchorScrolling);
+  private readonly nav = inject(NavController);
 
   protected readonly entries = MENU_ENTRIES;
 
@@ -61,5 +61,14 @@ export class App implements OnInit {
   ngOnInit(): void {
     this.anchors.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
+  }
+
+  /**
+   * Menu entries always push their screen, as Ionic's routerDirection="forward" would; the plain
+   * RouterLink does the navigation, which keeps Ionic's link directives and their forms
+   * dependency out of the first load.
+   */
+  protected openForward(): void {
+    this.nav.setDirection('forward');
   }
 }
