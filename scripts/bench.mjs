@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-const DIST = 'dist/tarnova/browser';
+const DIST = process.env.BENCH_DIST ?? 'dist/tarnova/browser';
 const PORT = 4390;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, interval } from 'rxjs';
+import { finalize, interval, share } from 'rxjs';
 import {
   CountdownUnit,
   CountdownUnits,
@@ -15,6 +15,11 @@ import {
 export type CountdownFill = 'countdown' | 'time' | 'inner-time';
 
 const TICK_MS = 1000;
+
+// One interval drives every timer on screen, started by the first and stopped with the last:
+// all their updates land in one task, so a screen of many timers renders and lays out once a
+// second instead of once per timer.
+const sharedTick = interval(TICK_MS).pipe(share());
 
 // Display order D, H, M, S, each with the field of the values it shows.
 const BLOCKS: readonly { unit: CountdownUnit; letter: string; field: keyof CountdownValues }[] = [
@@ -62,7 +67,7 @@ export class CountdownTimer {
   });
 
   constructor() {
-    interval(TICK_MS)
+    sharedTick
       .pipe(
         takeUntilDestroyed(),
         finalize(() => console.log('[takeUntil] complete')),
