@@ -31,6 +31,7 @@ export class ImageShell {
   protected readonly displayMode = signal('');
   protected readonly imageSrc = signal('');
   protected readonly imageAlt = signal('');
+  protected readonly imageSrcset = signal('');
   protected readonly loadingMode = signal<'lazy' | 'eager'>('lazy');
   readonly imageLoaded = signal(false);
   // Never set back to false: once a shell has failed its error panel stays.
@@ -65,10 +66,23 @@ export class ImageShell {
     this.imageAlt.set(value ?? '');
   }
 
-  protected onImageLoad(): void {
+  /** Responsive copies of `src` ("a-400.webp 400w, ..."); the browser picks one by `sizes`. */
+  @Input()
+  set srcset(value: string | null | undefined) {
+    if (!this.debug) {
+      this.imageSrcset.set(value ?? '');
+    }
+  }
+
+  @Input() sizes: string | null = null;
+  /** "high" for a picture the first paint is judged by. */
+  @Input() fetchPriority: 'high' | 'low' | 'auto' | null = null;
+
+  protected onImageLoad(picture: HTMLImageElement): void {
     this.imageLoaded.set(true);
     if (this.isCover()) {
-      this.backgroundImage.set(`url(${this.imageSrc()})`);
+      // The copy the browser chose from srcset, so the background doesn't fetch another one.
+      this.backgroundImage.set(`url(${picture.currentSrc || this.imageSrc()})`);
     }
   }
 
