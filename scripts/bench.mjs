@@ -61,7 +61,7 @@ const TOUR = [
   '/app/categories',
 ];
 
-if (!process.env.SKIP_BUILD && spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status) {
+if (!process.env.SKIP_BUILD && spawnSync('npm', ['run', 'build'], { stdio: 'inherit' }).status) {
   process.exit(1);
 }
 

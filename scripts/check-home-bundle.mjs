@@ -2,11 +2,12 @@
 // initial chunks (the static import graph of main) or the home route's chunks (the tabs and
 // categories page groups and what they import statically). Reads the build's esbuild stats.
 // Usage: node scripts/check-home-bundle.mjs [stats.json]   (from `ng build --stats-json`)
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { homePath, readStats } from './home-path.mjs';
 
 // Every Ionic web component the home path may carry, and who needs it. Anything else on that
 // path is weight the first paint waits for: import it where it is used, in a lazy screen.
-export const ALLOWED = {
+const ALLOWED = {
   'ion-app': 'root frame',
   'ion-router-outlet': 'root frame',
   'ion-menu': 'root frame: side menu',
@@ -32,10 +33,6 @@ export const ALLOWED = {
   'ion-ripple-effect': 'tap feedback of menu entries and tab buttons',
 };
 
-const HOME_GROUPS = [
-  'src/app/frame/tabs/tabs-page.module.ts',
-  'src/app/frame/categories/categories-page.module.ts',
-];
 const COMPONENT = /node_modules\/@ionic\/core\/components\/(ion-[a-z-]+)\.js$/;
 
 const file = process.argv[2] ?? 'dist/tarnova/stats.json';
@@ -43,32 +40,14 @@ if (!existsSync(file)) {
   console.error(`${file} is missing: build with \`ng build --stats-json\` first`);
   process.exit(2);
 }
-const stats = JSON.parse(readFileSync(file, 'utf8'));
-
-/** The chunks `starts` load before they run: themselves and their static imports. */
-function staticClosure(starts) {
-  const seen = new Set();
-  const pending = [...starts];
-  while (pending.length) {
-    const chunk = pending.pop();
-    if (seen.has(chunk)) continue;
-    seen.add(chunk);
-    for (const i of stats.outputs[chunk]?.imports ?? []) {
-      if (i.kind === 'import-statement') pending.push(i.path);
-    }
-  }
-  return seen;
-}
-
-const chunkOf = (entry) =>
-  Object.keys(stats.outputs).find((chunk) => stats.outputs[chunk].entryPoint === entry);
-const main = chunkOf('src/main.ts');
-const groups = HOME_GROUPS.map(chunkOf);
-if (!main || groups.includes(undefined)) {
-  console.error('stats lack main or a home page group: was the route map changed?');
+const stats = readStats(file);
+let chunks;
+try {
+  chunks = homePath(stats).home;
+} catch (error) {
+  console.error(error.message);
   process.exit(2);
 }
-const chunks = staticClosure([main, ...groups]);
 const modules = new Set([...chunks].flatMap((chunk) => Object.keys(stats.outputs[chunk].inputs)));
 
 /** How `target` is reached from the app's own code, shortest chain first. */
