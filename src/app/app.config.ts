@@ -1,5 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ApplicationConfig,
+  ApplicationRef,
+  inject,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -17,6 +23,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { logNavigationError } from './frame/navigation-errors';
+import { afterFirstScreen } from './frame/worker-registration';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -37,7 +44,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: () => afterFirstScreen(inject(ApplicationRef), inject(DOCUMENT)),
     }),
   ],
 };
