@@ -54,16 +54,12 @@ export class CountdownTimer {
   readonly fill = input<CountdownFill | null>();
 
   // Empty until the first tick; the unit letters show from the start.
-  private readonly values = signal<CountdownValues | null>(null);
+  protected readonly values = signal<CountdownValues | null>(null);
 
+  // Follows the units only: a tick changes the value texts and nothing else.
   protected readonly blocks = computed(() => {
     const shown = countdownBlocks(this.units());
-    const values = this.values();
-    return BLOCKS.filter((block) => shown[block.unit]).map((block) => ({
-      unit: block.unit,
-      letter: block.letter,
-      value: values ? values[block.field] : null,
-    }));
+    return BLOCKS.filter((block) => shown[block.unit]);
   });
 
   constructor() {
@@ -78,8 +74,14 @@ export class CountdownTimer {
   private updateValues(): void {
     const end = this.end();
     // An end text that is no date leaves the boxes empty rather than showing NaN.
-    this.values.set(
-      Number.isNaN(end) ? null : countdownValues(secondsUntil(end, Date.now()), this.units().from),
-    );
+    const next = Number.isNaN(end)
+      ? null
+      : countdownValues(secondsUntil(end, Date.now()), this.units().from);
+    // A tick that changes no shown number (a timer down to minutes, most seconds) renders nothing.
+    const current = this.values();
+    if (next && current && this.blocks().every((b) => next[b.field] === current[b.field])) {
+      return;
+    }
+    this.values.set(next);
   }
 }
