@@ -19,6 +19,7 @@ import { logInOutline, logoFirebase, optionsOutline } from 'ionicons/icons';
 import { AspectRatio } from './display/aspect-ratio/aspect-ratio';
 import { ImageShell } from './display/image-shell/image-shell';
 import { AnchorScrolling } from './frame/anchor-scrolling';
+import { AppLinks } from './frame/app-links';
 import { BackButtonRule } from './frame/back-button-rule';
 import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
 
@@ -51,6 +52,7 @@ export class App implements OnInit {
   private readonly backButton = inject(BackButtonRule);
   private readonly anchors = inject(AnchorScrolling);
   private readonly nav = inject(NavController);
+  private readonly links = inject(AppLinks);
 
   protected readonly entries = MENU_ENTRIES;
 
@@ -60,6 +62,7 @@ export class App implements OnInit {
 
   ngOnInit(): void {
     this.anchors.start();
+    this.links.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
 

@@ -8,7 +8,7 @@ export const APP_EXIT = new InjectionToken<() => void>('APP_EXIT', {
 
 function exitApp(): void {
   // In a browser there is no app to end: App.exitApp rejects there, so the exit is only logged.
-  // The plugin loads on first use, so it stays out of the first load.
+  // The plugin loads on first use, which keeps it out of the initial bundle.
   import('@capacitor/app')
     .then(({ App }) => App.exitApp())
     .catch(() => console.log('[back button] exit requested: nothing to end in a browser'));
