@@ -38,6 +38,11 @@ export class ImageShell {
   readonly imageError = signal(false);
   protected readonly backgroundImage = signal<string | null>(null);
 
+  /** The width the picture takes, for choosing among `srcset`'s copies. */
+  @Input() sizes: string | null = null;
+  /** "high" for a picture the first paint is judged by. */
+  @Input() fetchPriority: 'high' | 'low' | 'auto' | null = null;
+
   // Setters rather than signal inputs: each assignment is an operation with side effects, and
   // templates bind `display` before `src` so a cover shell clears its background first.
   @Input()
@@ -73,10 +78,6 @@ export class ImageShell {
       this.imageSrcset.set(value ?? '');
     }
   }
-
-  @Input() sizes: string | null = null;
-  /** "high" for a picture the first paint is judged by. */
-  @Input() fetchPriority: 'high' | 'low' | 'auto' | null = null;
 
   protected onImageLoad(picture: HTMLImageElement): void {
     this.imageLoaded.set(true);
