@@ -14,13 +14,12 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { logInOutline, logoFirebase, optionsOutline } from 'ionicons/icons';
 import { AspectRatio } from './display/aspect-ratio/aspect-ratio';
 import { ImageShell } from './display/image-shell/image-shell';
 import { AnchorScrolling } from './frame/anchor-scrolling';
 import { AppLinks } from './frame/app-links';
 import { BackButtonRule } from './frame/back-button-rule';
+import { addFrameIcons } from './frame/frame-icons';
 import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
 
 /** The root frame: side menu, content outlet and the back-button rule, alive for the whole run. */
@@ -57,7 +56,7 @@ export class App implements OnInit {
   protected readonly entries = MENU_ENTRIES;
 
   constructor() {
-    addIcons({ optionsOutline, logInOutline, logoFirebase });
+    addFrameIcons('options-outline', 'log-in-outline', 'logo-firebase');
   }
 
   ngOnInit(): void {

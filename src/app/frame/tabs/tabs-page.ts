@@ -9,9 +9,8 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { createOutline, listOutline, personOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
+import { addFrameIcons } from '../frame-icons';
 
 const HOME_URL = '/app/categories';
 
@@ -36,7 +35,7 @@ export class TabsPage implements ViewWillEnter {
   );
 
   constructor() {
-    addIcons({ listOutline, personOutline, createOutline });
+    addFrameIcons('list-outline', 'person-outline', 'create-outline');
   }
 
   ionViewWillEnter(): void {
