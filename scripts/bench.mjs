@@ -199,6 +199,7 @@ const slow = [];
 const fast = [];
 let heap;
 let timers;
+let worker;
 try {
   for (let i = 0; i < RUNS; i++) {
     const { browser, page } = await openPhone({ slow: true });
@@ -215,7 +216,16 @@ try {
   {
     // The service worker is on here, as an installed app would have it.
     const { browser, page, cdp } = await openPhone({ serviceWorkers: 'allow' });
+    // When the worker's own prefetch starts, against the page's clock, to compare with LCP.
+    let firstWorkerFetch = Infinity;
+    page.context().on('request', (request) => {
+      if (request.serviceWorker()) firstWorkerFetch = Math.min(firstWorkerFetch, Date.now());
+    });
     await loadHome(page);
+    const { lcp } = await paintFigures(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller, null, { timeout: 60_000 });
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    worker = { lcp, firstFetch: firstWorkerFetch - origin };
     const afterLoad = await heapMB(cdp);
     for (const path of TOUR) await visit(page, path);
     heap = { afterLoad, afterTour: await heapMB(cdp) };
@@ -242,6 +252,9 @@ console.log(`  home FCP ${ms(median(fast.map((r) => r.fcp)))}  (${list(fast, 'fc
 console.log(`  home LCP ${ms(median(fast.map((r) => r.lcp)))}  (${list(fast, 'lcp', ms)})`);
 console.log(
   `JS heap: ${heap.afterLoad.toFixed(1)} MB after load, ${heap.afterTour.toFixed(1)} MB after ${TOUR.length} screens`,
+);
+console.log(
+  `service worker: first prefetch ${ms(worker.firstFetch)} after navigation start, LCP at ${ms(worker.lcp)}`,
 );
 for (const [name, rate] of [
   ['one', 1],

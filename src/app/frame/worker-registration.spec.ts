@@ -1,9 +1,14 @@
 import { ApplicationRef } from '@angular/core';
 import { REGISTER_AT_LATEST_MS, afterFirstScreen } from './worker-registration';
 
-/** A picture that is still loading until the test says otherwise. */
-function loadingPicture(): HTMLImageElement {
-  return Object.assign(new EventTarget(), { complete: false }) as unknown as HTMLImageElement;
+/** A picture that is still loading until the test says otherwise, at `top` px down the page. */
+function loadingPicture(loading: 'eager' | 'lazy' = 'eager', top = 0): HTMLImageElement {
+  const box = { top, bottom: top + 100, left: 0, right: 100 };
+  return Object.assign(new EventTarget(), {
+    complete: false,
+    loading,
+    getBoundingClientRect: () => box,
+  }) as unknown as HTMLImageElement;
 }
 
 describe('afterFirstScreen', () => {
@@ -17,10 +22,8 @@ describe('afterFirstScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   function watch(images: HTMLImageElement[]): { ready: () => boolean } {
-    const doc = {
-      images,
-      defaultView: { requestAnimationFrame: setTimeout },
-    } as unknown as Document;
+    const view = { requestAnimationFrame: setTimeout, innerWidth: 390, innerHeight: 844 };
+    const doc = { images, defaultView: view } as unknown as Document;
     let ready = false;
     afterFirstScreen(appRef, doc).subscribe(() => (ready = true));
     return { ready: () => ready };
@@ -39,6 +42,17 @@ describe('afterFirstScreen', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(watcher.ready()).toBe(false);
     b.dispatchEvent(new Event('error'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(watcher.ready()).toBe(true);
+  });
+
+  it('does not wait for a lazy picture out of view, which would never load', async () => {
+    const inView = loadingPicture('lazy', 400);
+    const watcher = watch([inView, loadingPicture('lazy', 2000)]);
+    stable();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(watcher.ready()).toBe(false);
+    inView.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(100);
     expect(watcher.ready()).toBe(true);
   });

@@ -6,7 +6,7 @@ export const REGISTER_AT_LATEST_MS = 30_000;
 
 /**
  * When the offline cache worker may register: once the first screen has rendered and every
- * picture on it has arrived (or failed). Its prefetch then never competes with them.
+ * picture in view has arrived (or failed). Its prefetch then never competes with them.
  */
 export function afterFirstScreen(appRef: ApplicationRef, doc: Document): Observable<void> {
   return new Observable<void>((subscriber) => {
@@ -14,7 +14,7 @@ export function afterFirstScreen(appRef: ApplicationRef, doc: Document): Observa
     const latest = setTimeout(ready, REGISTER_AT_LATEST_MS);
     void appRef
       .whenStable()
-      .then(() => Promise.all([...doc.images].filter((img) => !img.complete).map(settled)))
+      .then(() => Promise.all([...doc.images].filter((img) => pending(img, doc)).map(settled)))
       .then(() => {
         clearTimeout(latest);
         // One more frame, so the pictures are painted and not only decoded.
@@ -22,6 +22,25 @@ export function afterFirstScreen(appRef: ApplicationRef, doc: Document): Observa
       });
     return () => clearTimeout(latest);
   });
+}
+
+/** Still loading and meant to load now: a lazy picture out of view would never settle. */
+function pending(img: HTMLImageElement, doc: Document): boolean {
+  if (img.complete) {
+    return false;
+  }
+  if (img.loading !== 'lazy') {
+    return true;
+  }
+  const box = img.getBoundingClientRect();
+  const view = doc.defaultView;
+  return (
+    !!view &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < view.innerHeight &&
+    box.left < view.innerWidth
+  );
 }
 
 function settled(img: HTMLImageElement): Promise<void> {
