@@ -17,7 +17,8 @@ describe('afterFirstScreen', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    appRef = { whenStable: () => new Promise<void>((r) => (stable = r)) } as ApplicationRef;
+    const settledApp = new Promise<void>((r) => (stable = r));
+    appRef = { whenStable: () => settledApp } as ApplicationRef;
   });
   afterEach(() => vi.useRealTimers());
 

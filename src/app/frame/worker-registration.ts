@@ -15,10 +15,15 @@ export function afterFirstScreen(appRef: ApplicationRef, doc: Document): Observa
     void appRef
       .whenStable()
       .then(() => Promise.all([...doc.images].filter((img) => pending(img, doc)).map(settled)))
+      // The loads re-render the screen (a cover tile paints its picture only then): wait for
+      // that to settle and reach the screen, then for the first idle moment.
+      .then(() => appRef.whenStable())
       .then(() => {
         clearTimeout(latest);
-        // One more frame, so the pictures are painted and not only decoded.
-        (doc.defaultView?.requestAnimationFrame ?? setTimeout)(ready);
+        const view = doc.defaultView;
+        const frame = view?.requestAnimationFrame.bind(view) ?? setTimeout;
+        const idle = view?.requestIdleCallback?.bind(view) ?? setTimeout;
+        frame(() => frame(() => idle(ready)));
       });
     return () => clearTimeout(latest);
   });
