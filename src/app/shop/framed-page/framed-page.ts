@@ -1,5 +1,4 @@
 import { inject } from '@angular/core';
-import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,8 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShopFrame } from '../shop-frame/shop-frame';
+import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
 import { ShopPageName } from '../shop-pages';
-import { ShopSite } from '../shop-site';
+import { ShopAddress, ShopSite } from '../shop-site';
 
 /** What a framed screen's template (framed-page.html) uses. */
 export const FRAMED_PAGE_IMPORTS = [
@@ -19,6 +19,7 @@ export const FRAMED_PAGE_IMPORTS = [
   IonTitle,
   IonContent,
   ShopFrame,
+  ShopFrameProgress,
 ];
 
 /**
@@ -26,7 +27,7 @@ export const FRAMED_PAGE_IMPORTS = [
  * here, so a screen that stays on its stack keeps whatever page the user browsed to.
  */
 export abstract class FramedShopPage {
-  protected readonly address: SafeResourceUrl;
+  protected readonly address: ShopAddress;
 
   protected constructor(
     protected readonly title: string,

@@ -11,6 +11,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShopFrame } from '../shop-frame/shop-frame';
+import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
 import { searchTerm } from '../shop-pages';
 import { ShopSite } from '../shop-site';
 
@@ -28,6 +29,7 @@ export const SHOP_SEARCH_IMPORTS = [
   IonButton,
   IonContent,
   ShopFrame,
+  ShopFrameProgress,
 ];
 
 interface SearchData {
