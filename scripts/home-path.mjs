@@ -25,7 +25,7 @@ export function staticClosure(stats, starts) {
   return seen;
 }
 
-/** { initial, home }: chunk file names; `home` also holds the initial ones. */
+/** { initial, home, ionicLazy }: chunk file names; `home` also holds the initial ones. */
 export function homePath(stats) {
   const chunkOf = (entry) =>
     Object.keys(stats.outputs).find((chunk) => stats.outputs[chunk].entryPoint === entry);
@@ -34,8 +34,17 @@ export function homePath(stats) {
   if (!main || groups.includes(undefined)) {
     throw new Error('the stats lack main or a home page group: was the route map changed?');
   }
+  const home = staticClosure(stats, [main, ...groups]);
+  // Ionic's own lazy pieces that the frame imports on its first page transition and when idle
+  // (transitions, back button, status tap): small, and needed before the app may go offline.
+  const ionicLazy = [...home]
+    .flatMap((chunk) => stats.outputs[chunk].imports)
+    .filter((i) => i.kind === 'dynamic-import' && !home.has(i.path))
+    .map((i) => i.path)
+    .filter((chunk) => stats.outputs[chunk].entryPoint?.startsWith('node_modules/@ionic/core/'));
   return {
     initial: staticClosure(stats, [main]),
-    home: staticClosure(stats, [main, ...groups]),
+    home,
+    ionicLazy: [...staticClosure(stats, ionicLazy)].filter((chunk) => !home.has(chunk)),
   };
 }
