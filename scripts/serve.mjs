@@ -71,8 +71,8 @@ async function answer(req, res) {
   let file;
   try {
     file = await fileFor(urlPath);
-  } catch (error) {
-    if (!(error instanceof URIError)) throw error;
+  } catch {
+    // A malformed escape such as "/%": decodeURIComponent throws, which must not end the server.
     res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request');
     return;
   }

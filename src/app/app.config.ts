@@ -4,6 +4,7 @@ import {
   ApplicationConfig,
   ApplicationRef,
   inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import {
@@ -22,7 +23,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
-import { logNavigationError } from './frame/navigation-errors';
+import { NavigationFailures } from './frame/navigation-errors';
 import { afterFirstScreen } from './frame/worker-registration';
 
 export const appConfig: ApplicationConfig = {
@@ -36,11 +37,12 @@ export const appConfig: ApplicationConfig = {
       withEnabledBlockingInitialNavigation(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
       withComponentInputBinding(),
-      withNavigationErrorHandler(logNavigationError),
-      // A failed navigation resolves false instead of throwing: it is logged above and the
-      // current screen stays.
+      withNavigationErrorHandler((e) => inject(NavigationFailures).handleError(e)),
+      // A failed navigation resolves false instead of throwing: the handler above logs it and
+      // either keeps the current screen (with a toast) or, at start, shows the not-found screen.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    provideAppInitializer(() => inject(NavigationFailures).watch()),
     provideHttpClient(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,

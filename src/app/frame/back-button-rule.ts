@@ -57,7 +57,7 @@ export class BackButtonRule {
 }
 
 /** The tab bar when it is on screen, so the toast sits above it rather than over it. */
-function visibleTabBar(): HTMLElement | undefined {
+export function visibleTabBar(): HTMLElement | undefined {
   const bar = document.querySelector<HTMLElement>('ion-tab-bar');
   return bar && bar.offsetParent !== null ? bar : undefined;
 }

@@ -22,7 +22,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { options, peopleOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, options, peopleOutline } from 'ionicons/icons';
 import { ReplaySubject, distinctUntilChanged, map, skip, startWith, switchMap } from 'rxjs';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
@@ -33,6 +33,9 @@ export interface AgeRange {
   readonly lower: number;
   readonly upper: number;
 }
+
+export const CLOUD_UNREACHABLE =
+  "Can't reach the cloud right now. Check your connection and try again.";
 
 const FULL_RANGE: AgeRange = { lower: 1, upper: 100 };
 
@@ -77,6 +80,9 @@ export class FirebaseListingPage implements OnInit {
   readonly data = input<UserListItem[] | null>();
 
   protected readonly items = signal<UserListItem[] | undefined>(undefined);
+  protected readonly unreachableMessage = CLOUD_UNREACHABLE;
+  /** The users could not be read: said plainly rather than left as an empty screen. */
+  protected readonly unreachable = signal(false);
   protected readonly searchQuery = signal('');
   protected readonly showAgeFilter = signal(false);
   protected readonly rangeForm = new FormGroup({
@@ -89,7 +95,7 @@ export class FirebaseListingPage implements OnInit {
   private readonly filters = new ReplaySubject<SearchFilters>(1);
 
   constructor() {
-    addIcons({ options, peopleOutline });
+    addIcons({ options, peopleOutline, cloudOfflineOutline });
     // The slider also echoes values it is given; only a range that differs is a change.
     this.rangeForm.controls.dual.valueChanges
       .pipe(startWith(FULL_RANGE), distinctUntilChanged(sameRange), skip(1), takeUntilDestroyed())
@@ -99,6 +105,7 @@ export class FirebaseListingPage implements OnInit {
   ngOnInit(): void {
     const users = this.data();
     if (!users) {
+      this.unreachable.set(true);
       return;
     }
     this.items.set(users);
@@ -112,8 +119,11 @@ export class FirebaseListingPage implements OnInit {
       )
       .subscribe({
         next: (list) => this.items.set(list),
-        // The filtering ends here; the last list stays.
-        error: (error) => console.error('[cloud listing] the filtered query failed', error),
+        // The filtering ends here; the last list stays, with a word on why nothing changes.
+        error: (error) => {
+          console.error('[cloud listing] the filtered query failed', error);
+          this.unreachable.set(true);
+        },
       });
   }
 
