@@ -55,6 +55,11 @@ module.exports = tseslint.config(
     rules: { eqeqeq: ['error', 'smart'] },
   },
   {
+    // The benchmark hands some of its functions to the page, where they run in the browser.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

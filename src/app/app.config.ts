@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import {
   ApplicationConfig,
+  ApplicationRef,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -22,6 +24,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { NavigationFailures } from './frame/navigation-errors';
+import { afterFirstScreen } from './frame/worker-registration';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -43,7 +46,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: () => afterFirstScreen(inject(ApplicationRef), inject(DOCUMENT)),
     }),
   ],
 };

@@ -1,6 +1,6 @@
 import { Directive, Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
 
 /**
  * Screens of this kind currently shown. Ionic reports the entering screen's "did enter" before

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
 import type { SignInResult } from '@capacitor-firebase/authentication';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import type { OAuthCredential, User, UserCredential } from 'firebase/auth';
 import { BehaviorSubject } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';

@@ -3,7 +3,7 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { SignInResult } from '@capacitor-firebase/authentication';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { EMPTY, Observable, Subject, Subscription, defer, of } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { AUTH_PLATFORM } from './auth-platform';
