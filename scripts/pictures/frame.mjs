@@ -1,11 +1,12 @@
 // Pictures of the app frame: menu logo, home tiles, install icons, not-found illustration,
 // and the side menu's forms icon.
-import { logoMark, plume, render, writeSvg } from './render.mjs';
-
-const FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
+import { logoMark, plume, render, SANS, svg, writeSvg } from './render.mjs';
 
 function tile({ width, height, from, to, title, subtitle, art }) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  return svg(
+    width,
+    height,
+    `
   <defs>
     <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
@@ -17,9 +18,10 @@ function tile({ width, height, from, to, title, subtitle, art }) {
   <rect width="${width}" height="${height}" fill="url(#g)"/>
   ${art}
   <rect width="${width}" height="${height}" fill="url(#shade)"/>
-  <text x="32" y="${height - 64}" ${FONT} font-size="42" font-weight="bold" fill="#fff" letter-spacing="3">${title}</text>
-  <text x="34" y="${height - 28}" ${FONT} font-size="24" fill="#fff" opacity="0.85">${subtitle}</text>
-</svg>`;
+  <text x="32" y="${height - 64}" ${SANS} font-size="42" font-weight="bold" fill="#fff" letter-spacing="3">${title}</text>
+  <text x="34" y="${height - 28}" ${SANS} font-size="24" fill="#fff" opacity="0.85">${subtitle}</text>
+`,
+  );
 }
 
 const device = (x, y, s, body = '#1c1c1c', glow = '#9f7bff') => `
