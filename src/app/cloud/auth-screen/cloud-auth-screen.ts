@@ -97,8 +97,8 @@ export abstract class CloudAuthScreen {
         this.redirectLoggedUserToProfilePage();
       }
     });
-    this.auth.authState$.pipe(takeUntilDestroyed()).subscribe((event) => {
-      if (event.user) {
+    this.auth.authState$.pipe(takeUntilDestroyed()).subscribe((state) => {
+      if (state.status === 'signed-in') {
         this.redirectLoggedUserToProfilePage();
       } else if (!this.holdRedirectError && this.cloudSetUp) {
         this.manageAuthWithProvidersErrors(NO_USER_LOGGED_IN);

@@ -60,6 +60,15 @@ export type RedirectResult = FirebaseSignInResult | RedirectErrorResult;
 export type AuthStateEvent = AuthStateChange;
 export type AuthStateUser = PluginUser;
 
+/** The auth state as the sign-in screens hear it, one report of the plugin at a time. */
+export type AuthState =
+  | { readonly status: 'signed-in'; readonly user: AuthStateUser }
+  | { readonly status: 'signed-out' };
+
+export function authStateOf(event: AuthStateEvent): AuthState {
+  return event.user ? { status: 'signed-in', user: event.user } : { status: 'signed-out' };
+}
+
 /** What the profile screen shows. An empty record when nobody is signed in. */
 export interface FirebaseProfileModel {
   readonly image?: string;

@@ -8,7 +8,7 @@ import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { environment } from '../../../environments/environment';
 import { AUTH_PLATFORM } from './auth-platform';
 import { AUTH_PLUGIN, AuthPlugin } from './auth-plugin';
-import { AuthStateEvent, RedirectResult } from './auth-records';
+import { AuthState, AuthStateEvent, RedirectResult } from './auth-records';
 import { FirebaseAuthHelper } from './firebase-auth-helper';
 import { FirebaseAuthService } from './firebase-auth-service';
 import { WEB_AUTH_CLIENT, WebAuthClient } from './web-auth-client';
@@ -325,12 +325,12 @@ describe('FirebaseAuthService', () => {
       plugin.addAuthStateListener.mock.invocationCallOrder[0],
     );
     emitAuthState({ user: null });
-    const seen: AuthStateEvent[] = [];
+    const seen: AuthState[] = [];
     service.authState$.subscribe((e) => seen.push(e));
     const signedIn = { user: { uid: 'u1' } } as AuthStateEvent;
     emitAuthState(signedIn);
-    expect(seen).toEqual([signedIn]);
-    expect(service.currentUser()).toBe(signedIn.user);
+    emitAuthState({ user: null });
+    expect(seen).toEqual([{ status: 'signed-in', user: signedIn.user }, { status: 'signed-out' }]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Injectable, OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { SignInResult } from '@capacitor-firebase/authentication';
@@ -9,8 +9,7 @@ import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { AUTH_PLATFORM } from './auth-platform';
 import { AUTH_PLUGIN } from './auth-plugin';
 import {
-  AuthStateEvent,
-  AuthStateUser,
+  AuthState,
   FirebaseProfileModel,
   FirebaseSignInResult,
   FirebaseUserResult,
@@ -18,6 +17,7 @@ import {
   RedirectResult,
   SIGN_IN_OPTIONS,
   SignInOptions,
+  authStateOf,
 } from './auth-records';
 import { FirebaseAuthHelper } from './firebase-auth-helper';
 import {
@@ -60,19 +60,17 @@ export class FirebaseAuthService implements OnDestroy {
   private readonly placeholderAvatarUrl = inject(APP_ENVIRONMENT).placeholderAvatarUrl;
 
   private readonly redirectResults = new Subject<RedirectResult>();
-  private readonly authStates = new Subject<AuthStateEvent>();
+  private readonly authStates = new Subject<AuthState>();
   private readonly queryWatch: Subscription;
   private authListener?: PluginListenerHandle;
   private destroyed = false;
 
   /** One result per redirect return. Not replayed: listeners see only later results. */
   readonly redirectResult$: Observable<RedirectResult> = this.redirectResults.asObservable();
-  /** One event per auth-state report of the plugin. Not replayed either. */
-  readonly authState$: Observable<AuthStateEvent> = this.authStates.asObservable();
-  /** The user of the last auth-state event. A signal, since plugin callbacks run outside Angular. */
-  readonly currentUser = signal<AuthStateUser | null>(null);
+  /** One state per auth-state report of the plugin. Not replayed either. */
+  readonly authState$: Observable<AuthState> = this.authStates.asObservable();
   /** The overlay opened last, once it exists. */
-  authLoader?: HTMLIonLoadingElement;
+  private authLoader?: HTMLIonLoadingElement;
   // The overlay being opened: a close that comes before it exists waits for it.
   private loaderOpening?: Promise<void>;
 
@@ -130,7 +128,7 @@ export class FirebaseAuthService implements OnDestroy {
     return this.socialSignIn(providerFor(ProviderId.apple), SIGN_IN_OPTIONS[ProviderId.apple]);
   }
 
-  async socialSignIn(
+  private async socialSignIn(
     provider: ScopedProvider,
     options: SignInOptions,
   ): Promise<FirebaseSignInResult> {
@@ -143,7 +141,7 @@ export class FirebaseAuthService implements OnDestroy {
   }
 
   /** Signs in on the phone, then signs the web client in as the same user. */
-  async nativeAuth(
+  private async nativeAuth(
     provider: ScopedProvider,
     options: SignInOptions,
   ): Promise<FirebaseSignInResult> {
@@ -157,7 +155,7 @@ export class FirebaseAuthService implements OnDestroy {
   }
 
   /** A popup in a desktop browser; elsewhere the app leaves for the provider and comes back. */
-  async webAuth(provider: ScopedProvider, options?: SignInOptions): Promise<FirebaseSignInResult> {
+  private async webAuth(provider: ScopedProvider, options?: SignInOptions): Promise<FirebaseSignInResult> {
     this.helper.applySignInOptions(options ?? {}, provider);
     if (!this.platform.isDesktop()) {
       this.prepareForAuthWithProvidersRedirection(provider.providerId);
@@ -229,7 +227,7 @@ export class FirebaseAuthService implements OnDestroy {
   // Both rewrite the address bar in place: no navigation, the history entry's state kept.
 
   /** Marks the address so the screen that reopens after the redirect knows to finish it. */
-  prepareForAuthWithProvidersRedirection(providerId: string): void {
+  private prepareForAuthWithProvidersRedirection(providerId: string): void {
     const query = `${AUTH_REDIRECT_PARAM}=${encodeURIComponent(providerId)}`;
     this.history?.replaceState(
       this.history.state,
@@ -238,13 +236,13 @@ export class FirebaseAuthService implements OnDestroy {
     );
   }
 
-  clearAuthWithProvidersRedirection(): void {
+  private clearAuthWithProvidersRedirection(): void {
     const path = this.location.prepareExternalUrl(this.router.url.split('?')[0]);
     this.history?.replaceState(this.history.state, '', path);
     void this.dismissLoading();
   }
 
-  presentLoading(name: string): Promise<void> {
+  private presentLoading(name: string): Promise<void> {
     const opening = (async () => {
       const loader = await this.loadingController.create({
         message: `Signing in with ${name.charAt(0).toUpperCase()}${name.slice(1)}`,
@@ -257,7 +255,7 @@ export class FirebaseAuthService implements OnDestroy {
     return opening;
   }
 
-  async dismissLoading(): Promise<void> {
+  private async dismissLoading(): Promise<void> {
     // Waits for an overlay still being opened, which would otherwise stay up over the result.
     await this.loaderOpening;
     if (this.authLoader) {
@@ -297,8 +295,7 @@ export class FirebaseAuthService implements OnDestroy {
     try {
       await this.plugin.removeAllListeners();
       const handle = await this.plugin.addAuthStateListener((event) => {
-        this.currentUser.set(event.user ?? null);
-        this.authStates.next(event);
+        this.authStates.next(authStateOf(event));
       });
       if (this.destroyed) {
         await handle.remove();

@@ -5,7 +5,7 @@ import type { AppEnvironment } from '../../../environments/app-environment';
 import { environment as environmentE2e } from '../../../environments/environment.e2e';
 import { LoginForm } from '../../forms/validators/account-forms';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
-import { AuthStateEvent, RedirectResult } from '../data/auth-records';
+import { AuthState, AuthStateUser, RedirectResult } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 import { FirebaseSignInPage } from './firebase-sign-in-page';
 
@@ -14,7 +14,7 @@ describe('FirebaseSignInPage', () => {
     signInWithEmail: ReturnType<typeof vi.fn>;
     signInWithGoogle: ReturnType<typeof vi.fn>;
     redirectResult$: Subject<RedirectResult>;
-    authState$: Subject<AuthStateEvent>;
+    authState$: Subject<AuthState>;
   };
   let navigate: ReturnType<typeof vi.spyOn>;
 
@@ -108,7 +108,7 @@ describe('FirebaseSignInPage', () => {
 
   it('says "No user logged in" as a neutral note, not as an error', async () => {
     const { element, render, errorLine } = open();
-    auth.authState$.next({ user: null });
+    auth.authState$.next({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe('No user logged in');
     const line = element.querySelector('.submit-error')!;
@@ -120,14 +120,14 @@ describe('FirebaseSignInPage', () => {
     const { page, render, errorLine } = open();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     auth.redirectResult$.next({ error: 'auth/account-exists-with-different-credential' });
-    auth.authState$.next({ user: null });
+    auth.authState$.next({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe(
       'An account with this email already exists. Log in the way you did before.',
     );
     auth.signInWithGoogle.mockRejectedValue('null webAuthUserCredential');
     await (page as unknown as { signInWith(p: 'google'): Promise<void> }).signInWith('google');
-    auth.authState$.next({ user: null });
+    auth.authState$.next({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe('No user logged in');
     warn.mockRestore();
@@ -143,7 +143,7 @@ describe('FirebaseSignInPage', () => {
     expect(errorLine()).toBe("Cloud sign-in isn't set up in this build");
     expect(element.querySelector('.submit-error')!.classList).toContain('submit-note');
     await (page as unknown as { signInWith(p: 'google'): Promise<void> }).signInWith('google');
-    auth.authState$.next({ user: null });
+    auth.authState$.next({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe("Cloud sign-in isn't set up in this build");
     expect(auth.signInWithGoogle).not.toHaveBeenCalled();
@@ -151,12 +151,12 @@ describe('FirebaseSignInPage', () => {
 
   it('reacts to redirect returns and auth-state events', async () => {
     const { render, errorLine } = open();
-    auth.authState$.next({ user: null });
+    auth.authState$.next({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe('No user logged in');
     expect(navigate).not.toHaveBeenCalled();
 
-    auth.authState$.next({ user: { uid: 'u1' } } as AuthStateEvent);
+    auth.authState$.next({ status: 'signed-in', user: { uid: 'u1' } as AuthStateUser });
     auth.redirectResult$.next({ user: null, credential: null });
     expect(navigate).toHaveBeenCalledTimes(2);
     expect(navigate).toHaveBeenCalledWith(...toProfile);

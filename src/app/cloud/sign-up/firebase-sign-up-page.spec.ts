@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
 import { SignupForm } from '../../forms/validators/account-forms';
-import { AuthStateEvent, RedirectResult } from '../data/auth-records';
+import { AuthState, RedirectResult } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 import { FirebaseSignUpPage } from './firebase-sign-up-page';
 
@@ -24,7 +24,7 @@ describe('FirebaseSignUpPage', () => {
         ReturnType<typeof vi.fn>
       >),
       redirectResult$: new Subject<RedirectResult>(),
-      authState$: new Subject<AuthStateEvent>(),
+      authState$: new Subject<AuthState>(),
     };
     const enable = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
