@@ -8,14 +8,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { ShowHidePassword } from '../../forms/show-hide-password/show-hide-password';
+import { AccountField } from '../../forms/login/account-field';
 import { ValidationMessages } from '../../forms/validation-messages/validation-messages';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { ProviderButtons, SocialProvider } from '../../forms/login/provider-buttons';
@@ -42,11 +40,9 @@ export const CLOUD_AUTH_SCREEN_IMPORTS = [
   IonBackButton,
   IonContent,
   IonList,
-  IonItem,
-  IonInput,
   IonButton,
   IonIcon,
-  ShowHidePassword,
+  AccountField,
   ValidationMessages,
   ProviderButtons,
 ];

@@ -155,7 +155,10 @@ export class FirebaseAuthService implements OnDestroy {
   }
 
   /** A popup in a desktop browser; elsewhere the app leaves for the provider and comes back. */
-  private async webAuth(provider: ScopedProvider, options?: SignInOptions): Promise<FirebaseSignInResult> {
+  private async webAuth(
+    provider: ScopedProvider,
+    options?: SignInOptions,
+  ): Promise<FirebaseSignInResult> {
     this.helper.applySignInOptions(options ?? {}, provider);
     if (!this.platform.isDesktop()) {
       this.prepareForAuthWithProvidersRedirection(provider.providerId);

@@ -9,13 +9,17 @@ import { ShowHidePassword } from '../show-hide-password/show-hide-password';
 import { ValidationMessages } from '../validation-messages/validation-messages';
 import { MessageEntry } from '../validators/field-model';
 
-/** An e-mail or password field of the account screens, with its error area under it. */
+/**
+ * An e-mail or password field of the account screens, with its error area under it. The cloud
+ * screens draw it outlined and without the icon (`look`).
+ */
 @Component({
   selector: 'app-account-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, ShowHidePassword, ValidationMessages],
   templateUrl: './account-field.html',
   styleUrl: './account-field.scss',
+  host: { '[class.cloud]': "look() === 'cloud'" },
 })
 export class AccountField {
   readonly control = input.required<FormControl<string>>();
@@ -25,6 +29,7 @@ export class AccountField {
   readonly kind = input<'email' | 'password'>('email');
   readonly placeholder = input('Email');
   readonly icon = input('mail-outline');
+  readonly look = input<'local' | 'cloud'>('local');
 
   constructor() {
     addIcons({ mailOutline, lockClosedOutline, shieldCheckmarkOutline });
