@@ -20,6 +20,14 @@ test.beforeEach(async ({ context, request }) => {
 
 const signIn = (page: Page) => shownScreen(page, 'app-firebase-sign-in');
 const profile = (page: Page) => shownScreen(page, 'app-firebase-profile');
+/** The profile's fact under this term ("Email", "Auth Provider"). */
+const fact = (page: Page, term: string) =>
+  profile(page)
+    .locator('div', { has: page.getByRole('term').filter({ hasText: term }) })
+    .getByRole('definition');
+/** The sign-in screen's line: an alert for a failure, a status for a note. */
+const signInLine = (page: Page) =>
+  signIn(page).getByRole('alert').or(signIn(page).getByRole('status'));
 
 async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
   await field(page, 'Email').fill(email);
@@ -43,10 +51,10 @@ test.describe('cloud e-mail accounts', () => {
 
     await expect(profile(page)).toBeVisible();
     expect(appPath(page)).toBe('/firebase/auth/profile');
-    await expect(profile(page).locator('.user-name')).toHaveText("What's your name?");
-    await expect(profile(page).locator('.provider')).toHaveText('Credentials');
-    await expect(profile(page).locator('.email')).toHaveText('new.member@tarnova.test');
-    await expect(profile(page).locator('img[alt="item image"]')).toHaveAttribute(
+    await expect(profile(page).getByRole('heading', { level: 1 })).toHaveText("What's your name?");
+    await expect(fact(page, 'Auth Provider')).toHaveText('Credentials');
+    await expect(fact(page, 'Email')).toHaveText('new.member@tarnova.test');
+    await expect(profile(page).getByRole('img', { name: 'item image' })).toHaveAttribute(
       'src',
       './assets/sample-images/user/placeholder-avatar.svg',
     );
@@ -68,7 +76,7 @@ test.describe('cloud e-mail accounts', () => {
       await createAccount(request, 'pat@tarnova.test', 'right-password');
       await openApp(page, '/firebase/auth/sign-in');
       await signInWithEmail(page, 'pat@tarnova.test', 'wrong-password');
-      await expect(signIn(page).locator('.submit-error')).toHaveText(
+      await expect(signInLine(page)).toHaveText(
         /^(The email or the password isn't right\. Check both and try again\.|That password isn't right\. Check it and try again\.)$/,
       );
       expect(appPath(page)).toBe('/firebase/auth/sign-in');
@@ -91,7 +99,7 @@ test.describe('cloud e-mail accounts', () => {
     await openApp(page, '/firebase/auth/sign-in');
     await expect(profile(page)).toBeVisible();
     expect(appPath(page)).toBe('/firebase/auth/profile');
-    await expect(profile(page).locator('.email')).toHaveText('lee@tarnova.test');
+    await expect(fact(page, 'Email')).toHaveText('lee@tarnova.test');
   });
 
   test('a redirect return with nothing pending shows the error and clears the address', async ({
@@ -100,15 +108,13 @@ test.describe('cloud e-mail accounts', () => {
     await openApp(page, '/firebase/auth/sign-in');
     // The first auth-state report ("No user logged in") has come; now the app is told, as a
     // provider would, that a Twitter redirect is coming back.
-    await expect(signIn(page).locator('.submit-error')).toHaveText('No user logged in');
+    await expect(signInLine(page)).toHaveText('No user logged in');
     await page.evaluate(() => {
       history.pushState(null, '', '/firebase/auth/sign-in?auth-redirect=twitter.com');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await expect(page.locator('ion-loading')).toContainText('Signing in with Twitter.com');
-    await expect(signIn(page).locator('.submit-error')).toHaveText(
-      'Could not get user from redirect result',
-    );
+    await expect(signInLine(page)).toHaveText('Could not get user from redirect result');
     expect(appPath(page)).toBe('/firebase/auth/sign-in');
   });
 });
@@ -138,9 +144,9 @@ test.describe('provider sign-in by popup in a desktop browser', () => {
     });
 
     await expect(profile(page)).toBeVisible();
-    await expect(profile(page).locator('.user-name')).toHaveText('Robin Vale');
-    await expect(profile(page).locator('.provider')).toHaveText('google.com');
-    await expect(profile(page).locator('img[alt="item image"]')).toHaveAttribute(
+    await expect(profile(page).getByRole('heading', { level: 1 })).toHaveText('Robin Vale');
+    await expect(fact(page, 'Auth Provider')).toHaveText('google.com');
+    await expect(profile(page).getByRole('img', { name: 'item image' })).toHaveAttribute(
       'src',
       `${baseURL}/assets/sample-images/cloud-users/ethan-cole.jpg`,
     );
@@ -160,8 +166,8 @@ test.describe('provider sign-in by popup in a desktop browser', () => {
       photo: `${baseURL}/assets/sample-images/cloud-users/zoe-walsh.jpg`,
     });
     await expect(profile(page)).toBeVisible();
-    await expect(profile(page).locator('.user-name')).toHaveText('Kai Brook');
-    await expect(profile(page).locator('.provider')).toHaveText('twitter.com');
+    await expect(profile(page).getByRole('heading', { level: 1 })).toHaveText('Kai Brook');
+    await expect(fact(page, 'Auth Provider')).toHaveText('twitter.com');
   });
 });
 
@@ -194,8 +200,8 @@ test.describe('provider sign-in by redirect in a phone browser', () => {
     // Marked just before leaving, and still marked when the provider brings the app back.
     expect(addresses[widget - 1]).toMatch(marked);
     expect(addresses.slice(widget + 1).find((a) => !a.includes(':9099'))).toMatch(marked);
-    await expect(profile(page).locator('.user-name')).toHaveText('Sam Reyes');
-    await expect(profile(page).locator('.provider')).toHaveText('google.com');
+    await expect(profile(page).getByRole('heading', { level: 1 })).toHaveText('Sam Reyes');
+    await expect(fact(page, 'Auth Provider')).toHaveText('google.com');
   });
 });
 
@@ -203,14 +209,14 @@ test.describe('users listing', () => {
   const listing = (page: Page) => shownScreen(page, 'app-firebase-listing');
 
   async function rows(page: Page): Promise<{ name: string; age: number }[]> {
-    const users = listing(page).locator('.user');
-    const names = await users.locator('.user-name').allInnerTexts();
-    const ages = await users.locator('.user-age').allInnerTexts();
+    const users = listing(page).getByRole('listitem');
+    const names = await users.getByRole('heading').allInnerTexts();
+    const ages = await users.getByText(/years old$/).allInnerTexts();
     return names.map((name, i) => ({ name, age: Number.parseInt(ages[i], 10) }));
   }
 
   async function search(page: Page, text: string): Promise<void> {
-    await listing(page).locator('ion-searchbar input').fill(text);
+    await listing(page).getByRole('searchbox').fill(text);
   }
 
   const isOldestFirst = (ages: number[]) => ages.every((age, i) => i === 0 || ages[i - 1] >= age);
@@ -219,7 +225,7 @@ test.describe('users listing', () => {
     page,
   }) => {
     await openApp(page, '/firebase/crud/listing');
-    await expect(listing(page).locator('.user')).toHaveCount(25);
+    await expect(listing(page).getByRole('listitem')).toHaveCount(25);
     const all = await rows(page);
     expect(all.map((r) => r.name)).toEqual(
       expect.arrayContaining(['Mila Novak', 'Rosa Delgado', 'Grace Holloway']),
@@ -243,7 +249,7 @@ test.describe('users listing', () => {
   }) => {
     await openApp(page, '/firebase/crud/listing');
     await search(page, 'an');
-    await expect(listing(page).locator('.user')).toHaveCount(7);
+    await expect(listing(page).getByRole('listitem')).toHaveCount(7);
     const names = (await rows(page)).map((r) => r.name);
     expect(names.sort()).toEqual([
       'Ana Moreau',
@@ -258,7 +264,7 @@ test.describe('users listing', () => {
 
     await search(page, '');
     // Everyone from 1 to 100 years old, with no name filter: all but the baby and Rosa.
-    await expect(listing(page).locator('.user')).toHaveCount(23);
+    await expect(listing(page).getByRole('listitem')).toHaveCount(23);
   });
 
   test('18 to 30 shows ages 18 to 29 from oldest to youngest', async ({ page }) => {
@@ -269,9 +275,9 @@ test.describe('users listing', () => {
     await expect(panel).toBeVisible();
     // Showing the panel alone filters nothing, even once the slider's debounce has run out.
     await page.clock.runFor(1000);
-    await expect(listing(page).locator('.user')).toHaveCount(25);
+    await expect(listing(page).getByRole('listitem')).toHaveCount(25);
 
-    const knobs = panel.locator('.range-knob-handle');
+    const knobs = panel.getByRole('slider');
     await knobs.first().focus();
     for (let i = 0; i < 17; i++) await page.keyboard.press('ArrowRight');
     await knobs.last().focus();

@@ -64,7 +64,7 @@ export async function signInOnEmulatorPage(
   await widget.locator('#sign-in').click();
 }
 
-/** Fills a password field that sits inside the show/hide wrapper. */
-export function field(page: Page, placeholder: string) {
-  return page.locator(`ion-input input[placeholder="${placeholder}"]`);
+/** The account screen's text box of this label ("Password" is not "Confirm Password"). */
+export function field(page: Page, label: string) {
+  return page.getByRole('textbox', { name: label, exact: true });
 }
