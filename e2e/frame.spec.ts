@@ -53,8 +53,9 @@ test.describe('home and tabs', () => {
   test('starts on the home screen with Home selected and five picture tiles', async ({ page }) => {
     await openApp(page, '/');
     const home = shownScreen(page, 'app-categories');
-    await expect(home.locator('ion-title')).toHaveText('TARNOVA');
+    await expect(home.getByRole('banner')).toContainText('TARNOVA');
     await expect(home.locator('app-image-shell.tile')).toHaveCount(5);
+    // The app's own mark on the tab button's element, which no role reaches.
     await expect(page.locator('ion-tab-button[tab="categories"]')).toHaveClass(/tab-selected/);
     const travel = home.locator('.tile-travel app-aspect-ratio');
     const box = await travel.boundingBox();
@@ -65,10 +66,13 @@ test.describe('home and tabs', () => {
     page,
   }) => {
     await openApp(page, '/');
-    await shownScreen(page, 'app-categories').locator('.tile-fashion a').click();
+    await shownScreen(page, 'app-categories')
+      .getByRole('link', { name: 'Latest Products' })
+      .click();
     await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
+    // The app's own mark on the tab button's element, which no role reaches.
     await expect(page.locator('ion-tab-button[tab="categories"]')).toHaveClass(/tab-selected/);
-    await page.locator('ion-tab-button[tab="categories"]').click();
+    await page.getByRole('tab', { name: 'Home' }).click();
     await expect.poll(() => appPath(page)).toBe('/app/categories');
     await expect(shownScreen(page, 'app-categories')).toBeVisible();
   });
@@ -77,10 +81,10 @@ test.describe('home and tabs', () => {
 test.describe('side menu', () => {
   test('shows the brand, the Menu heading and five entries that navigate', async ({ page }) => {
     await openApp(page, '/');
-    await shownScreen(page, 'app-categories').locator('ion-menu-button').click();
+    await shownScreen(page, 'app-categories').getByRole('button', { name: 'menu' }).click();
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/show-menu/);
-    await expect(menu.locator('.brand-title')).toHaveText('TARNOVA');
+    await expect(menu.getByText('TARNOVA', { exact: true })).toBeVisible();
     await expect(menu.locator('ion-list-header')).toHaveCSS('text-transform', 'uppercase');
     await expect(menu.getByRole('link')).toHaveText([
       'Home',
@@ -89,7 +93,7 @@ test.describe('side menu', () => {
       'Login',
       'Register',
     ]);
-    await menu.getByText('Latest Products').click();
+    await menu.getByRole('link', { name: 'Latest Products' }).click();
     await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
     await expect(menu).not.toHaveClass(/show-menu/);
   });
@@ -156,9 +160,11 @@ test.describe('back button', () => {
     page,
   }) => {
     await openApp(page, '/app/categories');
-    await shownScreen(page, 'app-categories').locator('.tile-fashion a').click();
+    await shownScreen(page, 'app-categories')
+      .getByRole('link', { name: 'Latest Products' })
+      .click();
     await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
-    await page.locator('ion-tab-button[tab="user"]').click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
     await expect.poll(() => appPath(page)).toBe('/app/user');
     await pressBack(page);
     await expect.poll(() => appPath(page)).toBe('/app/categories');
@@ -174,17 +180,17 @@ test.describe('not-found screen', () => {
   }) => {
     await openApp(page, '/page-not-found');
     const screen = shownScreen(page, 'app-page-not-found');
-    await expect(screen.locator('.code')).toHaveText('404');
-    await expect(screen.locator('.message')).toHaveText('Page not found');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('404');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText('Page not found');
     await expect
       .poll(() => page.evaluate(() => document.querySelector('ion-menu')!.disabled))
       .toBe(true);
-    await screen.locator('ion-button', { hasText: 'Back to Home page' }).click();
+    await screen.getByRole('link', { name: 'Back to Home page' }).click();
     await expect.poll(() => appPath(page)).toBe('/app/categories');
     await expect
       .poll(() => page.evaluate(() => document.querySelector('ion-menu')!.disabled))
       .toBe(false);
-    await shownScreen(page, 'app-categories').locator('ion-menu-button').click();
+    await shownScreen(page, 'app-categories').getByRole('button', { name: 'menu' }).click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
 });
