@@ -41,7 +41,9 @@ test.describe('image shell on real pictures', () => {
     expect(after).toBe('none');
     const background = await tile.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgba(203, 50, 143, 0.25)');
-    await tile.locator('a').click();
+    await shownScreen(page, 'app-categories')
+      .getByRole('link', { name: 'Latest Products' })
+      .click();
     await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
   });
 });

@@ -27,7 +27,7 @@ const SEARCH = ['/search', 'app-search'] as const;
 const HOME_PAGE = ['/app/categories/travel', 'app-travel-listing'] as const;
 
 async function backToHome(page: import('@playwright/test').Page, screen: string) {
-  await shownScreen(page, screen).locator('ion-back-button').click();
+  await shownScreen(page, screen).getByRole('button', { name: 'back' }).click();
   await expect.poll(() => appPath(page)).toBe('/app/categories');
   await expect(shownScreen(page, 'app-categories')).toBeVisible();
 }
@@ -61,25 +61,27 @@ test.describe('framed shop pages', () => {
 
   test('Latest Products from the menu right after start-up goes back to home', async ({ page }) => {
     await openApp(page, '/');
-    await shownScreen(page, 'app-categories').locator('ion-menu-button').click();
-    await page.locator('ion-menu').getByText('Latest Products').click();
+    await shownScreen(page, 'app-categories').getByRole('button', { name: 'menu' }).click();
+    await page.locator('ion-menu').getByRole('link', { name: 'Latest Products' }).click();
     await expectFrameAt(page, 'app-fashion-listing', `${SHOP}/shop/`);
     await backToHome(page, 'app-fashion-listing');
   });
 
   test('Profile keeps the page the user moved to across a switch to Home', async ({ page }) => {
     await openApp(page, '/');
-    await page.locator('ion-tab-button[tab="user"]').click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
     await expectFrameAt(page, 'app-user-profile', `${SHOP}/my-account/`);
     await shopPage(page, 'app-user-profile').getByRole('link', { name: 'Orders' }).click();
     await expectFrameAt(page, 'app-user-profile', `${SHOP}/my-account/orders/`);
 
-    await page.locator('ion-tab-button[tab="categories"]').click();
+    await page.getByRole('tab', { name: 'Home' }).click();
     await expect(shownScreen(page, 'app-categories')).toBeVisible();
-    await page.locator('ion-tab-button[tab="user"]').click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(shownScreen(page, 'app-user-profile')).toBeVisible();
     expect(await frameAddress(page, 'app-user-profile')).toBe(`${SHOP}/my-account/orders/`);
-    await expect(shopPage(page, 'app-user-profile').locator('h1')).toHaveText('Orders');
+    await expect(shopPage(page, 'app-user-profile').getByRole('heading', { level: 1 })).toHaveText(
+      'Orders',
+    );
   });
 
   test('Register opened again after going back starts afresh on the register page', async ({
@@ -112,7 +114,7 @@ test.describe('search screen', () => {
     await searchFor(page, screen, 'ice mint');
     await expectFrameAt(page, screen, results('ice+mint'));
     await expect(searchField(page, screen)).toHaveValue('');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(shopPage(page, screen).locator('dd[data-key="s"]')).toHaveText('ice mint');
   });
 
