@@ -120,7 +120,7 @@ test.describe('getting started', () => {
     await openApp(page, '/getting-started');
     const screen = shownScreen(page, 'app-getting-started');
     await expect(screen.locator('.choice.chosen')).toHaveText(['Men']);
-    await expect(screen.locator('ion-radio[value="men"]')).toHaveClass(/radio-checked/);
+    await expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
     await expect(screen.locator('app-checkbox-wrapper.checkbox-checked .tile-name')).toHaveText([
       'Tops',
       'Jackets',
@@ -138,9 +138,9 @@ test.describe('getting started', () => {
   }) => {
     await openApp(page, '/getting-started');
     const screen = shownScreen(page, 'app-getting-started');
-    await screen.locator('.choice', { hasText: 'Plus Size' }).click();
+    await screen.getByRole('radio', { name: 'Plus Size' }).click();
     await expect(screen.locator('.choice.chosen')).toHaveText(['Plus Size']);
-    await expect(screen.locator('ion-radio[value="men"]')).not.toHaveClass(/radio-checked/);
+    await expect(screen.getByRole('radio', { name: 'Men' })).not.toBeChecked();
 
     await swipe(screen, 'next');
     const dresses = tile(screen, 'Dresses');
