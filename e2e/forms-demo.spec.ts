@@ -21,15 +21,18 @@ test.describe('contact card', () => {
   test('shows the person, the counts, the contact entries and the portrait', async ({ page }) => {
     await openApp(page, '/contact-card');
     const card = shownScreen(page, 'app-contact-card');
-    await expect(card.locator('.name')).toHaveText('Mira Haldane');
-    await expect(card.locator('.handle')).toHaveText('@mirahaldane');
+    await expect(card.getByRole('heading', { level: 2 })).toHaveText('Mira Haldane');
+    await expect(card.getByRole('heading', { level: 4 })).toHaveText('@mirahaldane');
     await expect(card.locator('.count')).toHaveText(['1553Following', '537Followers'], {
       useInnerText: false,
     });
-    await expect(card.locator('.entry-heading')).toHaveText(['Mobile', 'Email', 'Address']);
+    await expect(card.getByRole('heading', { level: 5 })).toHaveText([
+      'Mobile',
+      'Email',
+      'Address',
+    ]);
     await expect(card.locator('app-image-shell.picture')).toHaveClass(/img-loaded/);
-    const picture = card.locator('app-image-shell.picture img');
-    await expect(picture).toHaveAttribute('alt', 'notification image');
+    const picture = card.getByRole('img', { name: 'notification image' });
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const box = (await card.locator('app-image-shell.picture').boundingBox())!;
     expect(box.width).toBeCloseTo(box.height, 0);
