@@ -21,6 +21,7 @@ import { ImageShell } from './display/image-shell/image-shell';
 import { AnchorScrolling } from './frame/anchor-scrolling';
 import { BackButtonRule } from './frame/back-button-rule';
 import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
+import { ScreenFocus } from './shared/screen-focus';
 
 /** The root frame: side menu, content outlet and the back-button rule, alive for the whole run. */
 @Component({
@@ -51,6 +52,7 @@ export class App implements OnInit {
   private readonly platform = inject(Platform);
   private readonly backButton = inject(BackButtonRule);
   private readonly anchors = inject(AnchorScrolling);
+  private readonly focus = inject(ScreenFocus);
 
   protected readonly entries = MENU_ENTRIES;
 
@@ -60,6 +62,7 @@ export class App implements OnInit {
 
   ngOnInit(): void {
     this.anchors.start();
+    this.focus.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
 }

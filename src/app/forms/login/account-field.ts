@@ -23,6 +23,8 @@ export class AccountField {
   readonly kind = input<'email' | 'password'>('email');
   readonly placeholder = input('Email');
   readonly icon = input('mail-outline');
+  /** Another error area that speaks about this field, such as a mismatch line. */
+  readonly describedBy = input('');
 
   constructor() {
     addIcons({ mailOutline, lockClosedOutline, shieldCheckmarkOutline });

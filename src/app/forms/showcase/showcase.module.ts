@@ -9,6 +9,7 @@ import { RouterModule } from '@angular/router';
       { path: '', redirectTo: 'app-shell', pathMatch: 'full' },
       {
         path: 'custom-components',
+        title: 'Custom Components',
         loadChildren: () =>
           import('./custom-components/custom-components-page.module').then(
             (m) => m.CustomComponentsModule,

@@ -22,7 +22,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     picture: './assets/sample-images/categories/travel.png',
     target: '/search',
     tint: '#00AFFF',
-    label: 'Search the shop',
+    label: 'Find your flavour: search the whole TARNOVA shop',
   },
   {
     name: 'fashion',
@@ -31,7 +31,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     picture: './assets/sample-images/categories/fashion.png',
     target: '/app/categories/fashion',
     tint: '#cb328f',
-    label: 'Latest Products',
+    label: 'Latest: new devices and pods',
   },
   {
     name: 'food',
@@ -40,7 +40,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     picture: './assets/sample-images/categories/food.png',
     target: '/app/categories/food',
     tint: '#ebbb00',
-    label: 'Payment Confirmation',
+    label: 'Payment: confirm your order',
   },
   {
     name: 'deals',
@@ -49,7 +49,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     picture: './assets/sample-images/categories/deals.png',
     target: '/app/categories/deals',
     tint: '#70df70',
-    label: 'Login',
+    label: 'My account: log in for orders and member deals',
   },
   {
     name: 'real-estate',
@@ -58,6 +58,6 @@ export const HOME_TILES: readonly HomeTile[] = [
     picture: './assets/sample-images/categories/real-estate.png',
     target: '/app/categories/real-estate',
     tint: '#d9453a',
-    label: 'Register',
+    label: 'Join TARNOVA: register and get 10% off your first order',
   },
 ];
