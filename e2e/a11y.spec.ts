@@ -71,7 +71,7 @@ const STATES: ScreenState[] = [
     path: '/app/user/friends',
     setup: async (page) => {
       // The segment's inner button lets pointer events through to its host.
-      await shown(page).locator('ion-segment-button[value="followers"]').click();
+      await shown(page).locator('ion-segment-button', { hasText: 'Followers' }).click();
       await shown(page).locator('ion-searchbar input').fill('zzz');
       await expect(shown(page).getByText('No Followers')).toBeVisible();
     },
@@ -158,13 +158,13 @@ for (const scheme of ['light', 'dark'] as const) {
         await page.goto('/');
         if (state.path === '/walkthrough') await storeVisit(page, 'false');
         await openApp(page, state.path);
+        await expect(shown(page).getByRole('heading', { level: 1 })).toHaveCount(1);
         await state.setup?.(page);
         const violations = await axeViolations(page);
         await info.attach('axe', { body: JSON.stringify(violations), contentType: 'application/json' });
         expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual(
           [],
         );
-        await expect(shown(page).getByRole('heading', { level: 1 })).toHaveCount(1);
       });
     }
   });
