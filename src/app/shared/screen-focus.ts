@@ -14,10 +14,17 @@ export function screenHeading(page: Element): HTMLElement | null {
   return null;
 }
 
+/** The element that takes keyboard focus inside an Ionic control's shadow root, or itself. */
+function focusTarget(el: Element): HTMLElement {
+  return (el.shadowRoot?.querySelector<HTMLElement>('a, button, input') ?? el) as HTMLElement;
+}
+
 /**
  * Keeps keyboard and screen-reader focus where the user is. After a navigation, focus moves to
  * the new screen's heading (Ionic leaves it on the body, or on a control of the hidden screen).
- * When the side menu closes without having navigated, focus goes back to what opened it.
+ * While the side menu is open, Tab stays inside it; when it closes without having navigated,
+ * focus goes back to what opened it. The root element carries "keyboard-nav" while the keyboard
+ * is in use, so focus rings show for keys and not for taps.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenFocus {
@@ -26,17 +33,52 @@ export class ScreenFocus {
 
   private menuOpener: HTMLElement | null = null;
   private navigatedSinceMenuOpened = false;
+  private openMenu: Element | null = null;
+  private lastFocused: HTMLElement | null = null;
+  private backwards = false;
 
   start(): void {
     // Ionic's lifecycle events don't bubble; a capturing listener still sees every screen's.
     this.document.addEventListener('ionViewDidEnter', (e) => this.screenEntered(e), true);
     this.document.addEventListener('ionWillOpen', (e) => this.menuOpening(e));
+    this.document.addEventListener('ionWillClose', () => (this.openMenu = null));
     this.document.addEventListener('ionDidClose', (e) => this.menuClosed(e));
+    this.document.addEventListener('keydown', (e) => this.keyPressed(e), true);
+    this.document.addEventListener('pointerdown', () => this.setKeyboardNav(false), true);
+    this.document.addEventListener('focusin', (e) => this.focusMoved(e));
     this.router.events.subscribe((e) => {
       if (e instanceof NavigationStart) {
         this.navigatedSinceMenuOpened = true;
       }
     });
+  }
+
+  private keyPressed(event: KeyboardEvent): void {
+    if (event.key === 'Tab' || event.key.startsWith('Arrow')) {
+      this.setKeyboardNav(true);
+    }
+    this.backwards = event.key === 'Tab' && event.shiftKey;
+  }
+
+  private setKeyboardNav(on: boolean): void {
+    this.document.documentElement.classList.toggle('keyboard-nav', on);
+  }
+
+  /** Focus that leaves the open menu comes back to its first or (going backwards) last entry. */
+  private focusMoved(event: FocusEvent): void {
+    const menu = this.openMenu;
+    if (!menu) {
+      this.lastFocused = event.target as HTMLElement;
+      return;
+    }
+    if (menu.contains(event.target as Node)) {
+      return;
+    }
+    const entries = Array.from(menu.querySelectorAll('ion-item'));
+    const entry = this.backwards ? entries[entries.length - 1] : entries[0];
+    if (entry) {
+      focusTarget(entry).focus();
+    }
   }
 
   private screenEntered(event: Event): void {
@@ -56,9 +98,10 @@ export class ScreenFocus {
     if ((event.target as Element).tagName !== 'ION-MENU') {
       return;
     }
-    const active = this.document.activeElement;
-    this.menuOpener = active instanceof HTMLElement && active !== this.document.body ? active : null;
+    // Ionic has already moved focus off the button by now; the last focus before it counts.
+    this.menuOpener = this.lastFocused;
     this.navigatedSinceMenuOpened = false;
+    this.openMenu = event.target as Element;
   }
 
   private menuClosed(event: Event): void {
@@ -68,9 +111,11 @@ export class ScreenFocus {
     }
     const active = this.document.activeElement;
     const focusLost = !active || active === this.document.body || menu.contains(active);
-    if (focusLost && this.menuOpener?.isConnected) {
-      this.menuOpener.focus();
-    }
+    const opener = this.menuOpener;
     this.menuOpener = null;
+    if (focusLost && opener?.isConnected) {
+      // Ionic makes the page focusable again only after this event, so wait one task.
+      setTimeout(() => focusTarget(opener).focus());
+    }
   }
 }
