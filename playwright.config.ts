@@ -42,6 +42,8 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}/index.html`,
       reuseExistingServer: false,
     },
+    // The default stand-in, in the mode recommended for phones. Tests that need it in other
+    // modes start their own instances on 8800 + their worker's index (e2e/helpers/shop.ts).
     {
       command: `node tools/stand-in-shop/server.mjs ${shopPort}`,
       url: `http://127.0.0.1:${shopPort}/`,

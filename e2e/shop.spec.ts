@@ -2,11 +2,14 @@ import {
   SHOP,
   expectFrameAt,
   frameAddress,
+  frameNotice,
   searchField,
   searchFor,
   shopPage,
+  shopTest as test,
+  waitOutTheBridge,
 } from './helpers/shop';
-import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+import { appPath, expect, openApp, shownScreen } from './helpers/test';
 
 const results = (query: string) => `${SHOP}/?s=${query}&product_cat=0&post_type=product`;
 
@@ -43,8 +46,13 @@ test.describe('framed shop pages', () => {
   }) => {
     await openApp(page, '/app/categories/fashion');
     const screen = shownScreen(page, 'app-fashion-listing');
-    const frame = screen.locator('app-shop-frame iframe');
-    await expect(frame).toHaveAttribute('allowfullscreen', '');
+    const frame = screen.getByTitle('Latest Products');
+    await expect(frame).toHaveAttribute('allow', 'payment; fullscreen');
+    // Scripts, forms, pop-ups and the shop's own origin, but never the app's top window.
+    await expect(frame).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    );
     await expect(frame).toHaveCSS('border-top-width', '0px');
     const content = await screen.locator('ion-content').boundingBox();
     const box = await frame.boundingBox();
@@ -181,10 +189,15 @@ test.describe('with the shop unreachable', () => {
   ] as const;
 
   for (const [path, screen, title] of members) {
-    test(`${screen} keeps its toolbar, title and a working back button`, async ({ page }) => {
+    test(`${screen} says it can't show the page, keeping its toolbar and back button`, async ({
+      page,
+    }) => {
+      await page.clock.install();
       await page.route(`${SHOP}/**`, (route) => route.abort());
       await openApp(page, path);
       await expect.poll(() => frameAddress(page, screen)).toMatch(/^chrome-error:/);
+      await waitOutTheBridge(page, screen);
+      await expect(frameNotice(page, screen).tryAgain).toBeVisible();
       const toolbar = shownScreen(page, screen).locator('ion-toolbar');
       await expect(toolbar).toBeVisible();
       if (title) {

@@ -1,5 +1,6 @@
-import { Page, expect } from '@playwright/test';
-import { shownScreen } from './test';
+import { Page } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { expect, shownScreen, test } from './test';
 
 /** The stand-in shop the e2e build frames (tools/stand-in-shop). */
 export const SHOP = `http://127.0.0.1:${process.env['SHOP_PORT'] ?? 8765}`;
@@ -40,4 +41,151 @@ export async function searchFor(
   } else {
     await shownScreen(page, screen).getByRole('button', { name: 'SEARCH' }).click();
   }
+}
+
+const appPort = Number(process.env['E2E_PORT'] ?? 4321);
+
+/**
+ * Where the app is opened. Ports don't make another site, so the same-site pair is the app and
+ * the shop both on 127.0.0.1; the app on localhost makes the shop's pages third-party, as they
+ * are on a phone (https://localhost or capacitor://localhost against the shop's domain).
+ */
+export const APP_ORIGIN = {
+  'same-site': `http://127.0.0.1:${appPort}`,
+  'cross-site': `http://localhost:${appPort}`,
+} as const;
+export type SitePair = keyof typeof APP_ORIGIN;
+
+/** The stand-in's switches for one start (tools/stand-in-shop/options.mjs). */
+export interface ShopModes {
+  cookies?: 'lax' | 'none-secure' | 'partitioned';
+  frameOptions?: boolean;
+  /** '' sends no frame-ancestors policy; unset keeps the one that names the app. */
+  frameAncestors?: string;
+}
+
+/**
+ * A stand-in shop instance of one test, on a port of its worker, so tests in parallel never
+ * share one. It can be stopped and started again in other modes at the same address.
+ */
+export class StandInShop {
+  private process: ChildProcess | undefined;
+
+  constructor(readonly port: number) {}
+
+  get url(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  async start(modes: ShopModes = {}): Promise<void> {
+    await this.stop();
+    const args = ['tools/stand-in-shop/server.mjs', String(this.port)];
+    if (modes.cookies) args.push(`--cookies=${modes.cookies}`);
+    if (modes.frameOptions) args.push('--frame-options');
+    if (modes.frameAncestors !== undefined) args.push(`--frame-ancestors=${modes.frameAncestors}`);
+    const child = spawn('node', args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    this.process = child;
+    await new Promise<void>((resolve, reject) => {
+      child.once('exit', (code) => reject(new Error(`stand-in shop exited with ${code}`)));
+      child.stdout.on('data', (chunk: Buffer) => {
+        if (chunk.toString().includes('stand-in shop at')) resolve();
+      });
+    });
+  }
+
+  async stop(): Promise<void> {
+    const child = this.process;
+    this.process = undefined;
+    if (!child || child.exitCode !== null) return;
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill();
+    await exited;
+  }
+}
+
+/**
+ * The test of every shop spec. `standIn`: a stand-in shop for this test alone (not yet started),
+ * and the app pointed at it instead of the default one; only the e2e build reads
+ * `tarnovaStandInShop`.
+ *
+ * Every test also starts online. Run in a network namespace with only loopback, as these tests
+ * are here, Chromium reports navigator.onLine false although the app and the shop are both
+ * reachable on loopback; `setConnection` is then the one way a test goes offline.
+ */
+export const shopTest = test.extend<{ standIn: StandInShop; startOnline: void }>({
+  startOnline: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        let online = true;
+        addEventListener('online', () => (online = true), true);
+        addEventListener('offline', () => (online = false), true);
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online });
+      });
+      await use();
+    },
+    { auto: true },
+  ],
+  standIn: async ({ page }, use, testInfo) => {
+    const shop = new StandInShop(8800 + testInfo.parallelIndex);
+    await page.addInitScript((url) => {
+      (window as { tarnovaStandInShop?: string }).tarnovaStandInShop = url;
+    }, shop.url);
+    await use(shop);
+    await shop.stop();
+  },
+});
+
+/**
+ * Takes the browser off the network or back on. Chromium fires the online and offline events
+ * itself only when its own view changes, which it doesn't inside a loopback-only namespace,
+ * so they are fired here as well (a second event of the same kind changes nothing).
+ */
+export async function setConnection(page: Page, online: boolean): Promise<void> {
+  await page.context().setOffline(!online);
+  await page.evaluate((on) => dispatchEvent(new Event(on ? 'online' : 'offline')), online);
+}
+
+/** The state notices of the shown screen's frame. */
+export function frameNotice(page: Page, screen: string) {
+  const shown = shownScreen(page, screen);
+  return {
+    cantShow: shown.getByRole('alert').filter({ hasText: "This page can't be shown in the app" }),
+    offline: shown.getByRole('status').filter({ hasText: "You're offline" }),
+    loading: shown.getByRole('progressbar', { name: 'Loading the page' }),
+    tryAgain: shown.getByRole('button', { name: 'Try again' }),
+    openInBrowser: shown.getByRole('button', { name: 'Open in browser' }),
+  };
+}
+
+/**
+ * Lets the bridge's wait run out (page.clock must be installed) until the frame shows it
+ * can't show its page. The wait only starts at the frame's load event, which a test can't
+ * see directly, so time is moved on in steps until the notice is there.
+ */
+export async function waitOutTheBridge(page: Page, screen: string): Promise<void> {
+  const { cantShow } = frameNotice(page, screen);
+  await expect(async () => {
+    await page.clock.fastForward(1000);
+    await expect(cantShow).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** "Open in browser": the address the tab it opens asks for (even when that fails). */
+export async function openedInBrowser(page: Page, screen: string): Promise<string> {
+  const context = page.context();
+  const tab = context.waitForEvent('page');
+  // A new tab's first request comes before its frame exists, which request.frame() reports
+  // by throwing; the frames of the app's own page are always there.
+  const asked = context.waitForEvent('request', (request) => {
+    if (!request.isNavigationRequest()) return false;
+    try {
+      return request.frame().page() !== page;
+    } catch {
+      return true;
+    }
+  });
+  await frameNotice(page, screen).openInBrowser.click();
+  const address = (await asked).url();
+  await (await tab).close();
+  return address;
 }

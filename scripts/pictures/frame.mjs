@@ -1,30 +1,8 @@
 // Pictures of the app frame: menu logo, home tiles, install icons, not-found illustration,
 // and the side menu's forms icon.
-import { plume, render, writeSvg } from './render.mjs';
+import { logoMark, plume, render, writeSvg } from './render.mjs';
 
 const FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
-
-function logoMark(size, { pad = 0, rounded = false } = {}) {
-  const c = size / 2;
-  const r = size / 2 - pad;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-  <defs>
-    <radialGradient id="bg" cx="35%" cy="30%" r="80%">
-      <stop offset="0" stop-color="#3a2a63"/><stop offset="0.6" stop-color="#1c1c1c"/><stop offset="1" stop-color="#0c0c0c"/>
-    </radialGradient>
-    <linearGradient id="mark" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#9f7bff"/><stop offset="1" stop-color="#12b5a6"/>
-    </linearGradient>
-  </defs>
-  <rect width="${size}" height="${size}" rx="${rounded ? size * 0.22 : 0}" fill="url(#bg)"/>
-  <g transform="translate(${c} ${c}) scale(${r / 256})">
-    <circle r="190" fill="none" stroke="url(#mark)" stroke-width="10" opacity="0.55"/>
-    <path d="M-118 -92 H118 V-50 H24 V128 H-24 V-50 H-118 Z" fill="url(#mark)"/>
-    <path d="M36 -120 c -30 -30, 40 -52, 12 -92 M64 -112 c 22 -26, -8 -50, 22 -80" fill="none"
-      stroke="#ffffff" stroke-width="9" stroke-linecap="round" opacity="0.7"/>
-  </g>
-</svg>`;
-}
 
 function tile({ width, height, from, to, title, subtitle, art }) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">

@@ -19,6 +19,7 @@ import { logInOutline, logoFirebase, optionsOutline } from 'ionicons/icons';
 import { AspectRatio } from './display/aspect-ratio/aspect-ratio';
 import { ImageShell } from './display/image-shell/image-shell';
 import { AnchorScrolling } from './frame/anchor-scrolling';
+import { AppLinks } from './frame/app-links';
 import { BackButtonRule } from './frame/back-button-rule';
 import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
 import { ScreenFocus } from './shared/screen-focus';
@@ -52,6 +53,7 @@ export class App implements OnInit {
   private readonly platform = inject(Platform);
   private readonly backButton = inject(BackButtonRule);
   private readonly anchors = inject(AnchorScrolling);
+  private readonly links = inject(AppLinks);
   private readonly focus = inject(ScreenFocus);
 
   protected readonly entries = MENU_ENTRIES;
@@ -62,6 +64,7 @@ export class App implements OnInit {
 
   ngOnInit(): void {
     this.anchors.start();
+    this.links.start();
     this.focus.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }

@@ -27,6 +27,12 @@ export interface AppEnvironment {
   readonly appShellConfig: { readonly debug: boolean };
   /** Root of the shop's web site, without a trailing "/". */
   readonly shopBaseUrl: string;
+  /**
+   * Whether the shop's pages carry the bridge script. When on, a framed page that sends no
+   * report within a few seconds of loading is taken as refused; turn it off for a shop
+   * without the bridge, which leaves only the offline state.
+   */
+  readonly shopBridge: boolean;
   /** Picture shown for accounts that signed in with e-mail and password. */
   readonly placeholderAvatarUrl: string;
   /** Results page of the web search engine behind the deal screen's link; the app adds `?q=`. */

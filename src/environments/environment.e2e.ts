@@ -5,8 +5,21 @@ export const environment: AppEnvironment = {
   production: true,
   firebase: demoFirebase,
   appShellConfig: { debug: false },
-  shopBaseUrl: 'http://127.0.0.1:8765',
+  shopBaseUrl: standInShop(),
+  shopBridge: true,
   placeholderAvatarUrl: './assets/sample-images/user/placeholder-avatar.svg',
   searchEngineUrl: 'https://duckduckgo.com/',
   cloud: localCloud,
 };
+
+/**
+ * The stand-in shop this run frames: the default one, or another instance a browser test has
+ * started in other modes (it sets `tarnovaStandInShop` before the app starts). Only this build
+ * reads it, and only a loopback address on some port is taken.
+ */
+function standInShop(): string {
+  const chosen: unknown = (globalThis as { tarnovaStandInShop?: unknown }).tarnovaStandInShop;
+  return typeof chosen === 'string' && /^http:\/\/127\.0\.0\.1:\d{2,5}$/.test(chosen)
+    ? chosen
+    : 'http://127.0.0.1:8765';
+}

@@ -7,6 +7,7 @@ export const environment: AppEnvironment = {
   firebase: demoFirebase,
   appShellConfig: { debug: false },
   shopBaseUrl: 'https://tarnova.shop',
+  shopBridge: true,
   placeholderAvatarUrl: './assets/sample-images/user/placeholder-avatar.svg',
   searchEngineUrl: 'https://duckduckgo.com/',
   cloud: localCloud,

@@ -55,7 +55,7 @@ describe('ShopSite', () => {
     'keeps a search for %j on the shop host, inside its "s" value',
     (typed) => {
       const { site, plain } = setUp();
-      const url = new URL(plain(site.search(searchTerm(typed))));
+      const url = new URL(plain(site.search(searchTerm(typed)).trusted));
       expect(url.origin).toBe('https://shop.test');
       expect(url.pathname).toBe('/');
       expect(url.hash).toBe('');
@@ -66,8 +66,34 @@ describe('ShopSite', () => {
 
   it('frames the named pages below shopBaseUrl', () => {
     const { site, plain } = setUp();
-    expect(plain(site.page('home'))).toBe('https://shop.test');
-    expect(plain(site.page('latestProducts'))).toBe('https://shop.test/shop/');
-    expect(plain(site.page('register'))).toBe('https://shop.test/register/');
+    expect(plain(site.page('home').trusted)).toBe('https://shop.test');
+    expect(plain(site.page('latestProducts').trusted)).toBe('https://shop.test/shop/');
+    expect(plain(site.page('register').trusted)).toBe('https://shop.test/register/');
+  });
+
+  it('keeps the plain address and the trusted one the same', () => {
+    const { site, plain } = setUp();
+    const results = site.search('ice+mint');
+    expect(plain(results.trusted)).toBe(results.url);
+  });
+
+  describe('browserAddress', () => {
+    it.each([
+      // reported by the bridge, opened
+      ['https://shop.test/shop/nova-pod-x/', 'https://shop.test/shop/nova-pod-x/'],
+      ['https://shop.test/?s=ice+mint', 'https://shop.test/?s=ice+mint'],
+      [undefined, 'https://shop.test/my-account/'],
+      ['', 'https://shop.test/my-account/'],
+      ['https://evil.test/', 'https://shop.test/my-account/'],
+      ['http://shop.test/', 'https://shop.test/my-account/'],
+      ['https://shop.test:8443/', 'https://shop.test/my-account/'],
+      ['https://shop.test.evil.test/', 'https://shop.test/my-account/'],
+      ['javascript:alert(1)', 'https://shop.test/my-account/'],
+      ['/my-account/orders/', 'https://shop.test/my-account/'],
+      ['not an address', 'https://shop.test/my-account/'],
+    ])('for a report of %j opens %s', (reported, opened) => {
+      const { site } = setUp();
+      expect(site.browserAddress(reported, site.page('myAccount'))).toBe(opened);
+    });
   });
 });

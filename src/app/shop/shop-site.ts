@@ -2,27 +2,63 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
 import { SHOP_PAGES, ShopPageName, searchPath } from './shop-pages';
+import { shopPath } from './shop-path';
+
+/** A frame address: the plain text and the same address marked safe for a frame's `src`. */
+export interface ShopAddress {
+  readonly url: string;
+  readonly trusted: SafeResourceUrl;
+}
 
 /**
  * Builds the addresses the shop frames may load. This is the one place that marks an address
- * safe for a frame, and it only ever marks `shopBaseUrl` followed by a path of ours or an
- * encoded search, so nothing a user types can point a frame at another host.
+ * safe for a frame, and it only ever marks `shopBaseUrl` followed by a path of ours, a checked
+ * path or an encoded search, so nothing a user types can point a frame at another host.
  */
 @Injectable({ providedIn: 'root' })
 export class ShopSite {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly baseUrl = inject(APP_ENVIRONMENT).shopBaseUrl;
 
-  page(name: ShopPageName): SafeResourceUrl {
-    return this.trust(SHOP_PAGES[name]);
+  /** The origin every framed page and every bridge message must come from. */
+  readonly origin = new URL(this.baseUrl).origin;
+
+  page(name: ShopPageName): ShopAddress {
+    return this.address(SHOP_PAGES[name]);
   }
 
   /** The product search for a term already in its "+" form. */
-  search(term: string): SafeResourceUrl {
-    return this.trust(searchPath(term));
+  search(term: string): ShopAddress {
+    return this.address(searchPath(term));
   }
 
-  private trust(path: string): SafeResourceUrl {
-    return this.sanitizer.bypassSecurityTrustResourceUrl(this.baseUrl + path);
+  /**
+   * What "Open in browser" opens: the page the frame last reported, when it lies on the shop's
+   * origin, or else the frame's own address. A report is outside input, so nothing else is
+   * ever done with it.
+   */
+  browserAddress(reported: string | undefined, own: ShopAddress): string {
+    if (reported) {
+      try {
+        const url = new URL(reported);
+        if (url.origin === this.origin) {
+          return url.href;
+        }
+      } catch {
+        // not an address: fall back to the frame's own
+      }
+    }
+    return own.url;
+  }
+
+  /** Any page of the shop by its path below `shopBaseUrl`; null when the path could leave it. */
+  at(path: string): ShopAddress | null {
+    const checked = shopPath(this.baseUrl, path);
+    return checked === null ? null : this.address(checked);
+  }
+
+  private address(path: string): ShopAddress {
+    const url = this.baseUrl + path;
+    return { url, trusted: this.sanitizer.bypassSecurityTrustResourceUrl(url) };
   }
 }

@@ -1,5 +1,4 @@
 import { inject } from '@angular/core';
-import { SafeResourceUrl } from '@angular/platform-browser';
 import {
   IonBackButton,
   IonButtons,
@@ -9,8 +8,9 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ShopFrame } from '../shop-frame/shop-frame';
+import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
 import { ShopPageName } from '../shop-pages';
-import { ShopSite } from '../shop-site';
+import { ShopAddress, ShopSite } from '../shop-site';
 
 /** What a framed screen's template (framed-page.html) uses. */
 export const FRAMED_PAGE_IMPORTS = [
@@ -21,6 +21,7 @@ export const FRAMED_PAGE_IMPORTS = [
   IonTitle,
   IonContent,
   ShopFrame,
+  ShopFrameProgress,
 ];
 
 /**
@@ -28,7 +29,7 @@ export const FRAMED_PAGE_IMPORTS = [
  * here, so a screen that stays on its stack keeps whatever page the user browsed to.
  */
 export abstract class FramedShopPage {
-  protected readonly address: SafeResourceUrl;
+  protected readonly address: ShopAddress;
 
   protected constructor(
     protected readonly title: string,

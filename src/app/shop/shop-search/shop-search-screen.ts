@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ShopFrame } from '../shop-frame/shop-frame';
+import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
 import { searchTerm } from '../shop-pages';
 import { ShopSite } from '../shop-site';
 
@@ -30,6 +31,7 @@ export const SHOP_SEARCH_IMPORTS = [
   IonButton,
   IonContent,
   ShopFrame,
+  ShopFrameProgress,
 ];
 
 interface SearchData {

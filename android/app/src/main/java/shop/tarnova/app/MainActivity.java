@@ -1,0 +1,5 @@
+package shop.tarnova.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
