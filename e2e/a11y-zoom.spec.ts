@@ -51,25 +51,37 @@ async function clippedText(page: Page): Promise<string[]> {
       range.selectNodeContents(text);
       const r = range.getBoundingClientRect();
       if (!r.width || !r.height || !(owner as HTMLElement).offsetParent) return;
-      if (getComputedStyle(owner).textOverflow === 'ellipsis' && owner.scrollWidth > owner.clientWidth + 1) {
+      if (
+        getComputedStyle(owner).textOverflow === 'ellipsis' &&
+        owner.scrollWidth > owner.clientWidth + 1
+      ) {
         found.push(`"${text.textContent!.trim()}" is cut with an ellipsis`);
         return;
       }
       const top = document.body;
-      for (let box = parentOf(text as unknown as Element); box && box !== top; box = parentOf(box)) {
+      for (
+        let box = parentOf(text as unknown as Element);
+        box && box !== top;
+        box = parentOf(box)
+      ) {
         const style = getComputedStyle(box);
         if (/auto|scroll/.test(style.overflowX + style.overflowY)) return;
         const b = box.getBoundingClientRect();
         const outX = clips(style.overflowX) && (r.left < b.left - 1 || r.right > b.right + 1);
         const outY = clips(style.overflowY) && (r.top < b.top - 1 || r.bottom > b.bottom + 1);
         if (outX || outY) {
-          found.push(`"${text.textContent!.trim()}" is cut by ${box.tagName.toLowerCase()}.${box.className}`);
+          found.push(
+            `"${text.textContent!.trim()}" is cut by ${box.tagName.toLowerCase()}.${box.className}`,
+          );
           return;
         }
       }
     };
     const visit = (root: Node) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      const walker = document.createTreeWalker(
+        root,
+        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      );
       for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
         if (n.nodeType === Node.TEXT_NODE) check(n as Text);
         else if ((n as Element).shadowRoot) visit((n as Element).shadowRoot!);

@@ -161,7 +161,10 @@ for (const scheme of ['light', 'dark'] as const) {
         await expect(shown(page).getByRole('heading', { level: 1 })).toHaveCount(1);
         await state.setup?.(page);
         const violations = await axeViolations(page);
-        await info.attach('axe', { body: JSON.stringify(violations), contentType: 'application/json' });
+        await info.attach('axe', {
+          body: JSON.stringify(violations),
+          contentType: 'application/json',
+        });
         expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual(
           [],
         );

@@ -81,8 +81,11 @@ test.describe('keyboard', () => {
       const inside = await page.evaluate(() => {
         let active: Element | null = document.activeElement;
         while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-        return !!active && !!document.querySelector('ion-menu')!.contains(
-          (active.getRootNode() as ShadowRoot).host ?? active,
+        return (
+          !!active &&
+          !!document
+            .querySelector('ion-menu')!
+            .contains((active.getRootNode() as ShadowRoot).host ?? active)
         );
       });
       expect(inside, `focus after Tab ${i + 1}`).toBe(true);

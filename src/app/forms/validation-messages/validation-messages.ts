@@ -68,7 +68,9 @@ export class ValidationMessages implements OnInit {
 
   ngOnInit(): void {
     // Inside an Ionic list the area is one of its items, as a list may hold nothing else.
-    if (this.host.nativeElement.parentElement?.closest('ion-list, ion-item')?.tagName === 'ION-LIST') {
+    if (
+      this.host.nativeElement.parentElement?.closest('ion-list, ion-item')?.tagName === 'ION-LIST'
+    ) {
       this.host.nativeElement.setAttribute('role', 'listitem');
     }
   }
