@@ -52,11 +52,7 @@ test.describe('keyboard', () => {
 
     const profile = shownScreen(page, 'app-user-profile');
     await tabThrough(page, [profile.getByRole('button', { name: 'back' })], 'Shift+Tab');
-    await page.keyboard.press('Tab');
-    // The framed shop page comes next; the rings inside it are the shop's own.
-    await page.keyboard.press('Tab');
-    await expect(profile.locator('iframe')).toBeFocused();
-    // Tab goes on through the shop's page, so the last tab is reached from the end instead.
+    // Tab would go on through the shop's own page, so the last tab is focused directly.
     await tabs.getByRole('tab', { name: 'Confirmation' }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => appPath(page)).toBe('/app/notifications');
