@@ -64,15 +64,12 @@ test.describe('cloud e-mail accounts', () => {
     // The emulator answers a wrong password with HTTP 400, which the browser reports.
     test.use({ allowedConsoleErrors: [/status of 400/] });
 
-    test("a wrong password shows Firebase's message in the error line", async ({
-      page,
-      request,
-    }) => {
+    test('a wrong password shows a plain sentence in the error line', async ({ page, request }) => {
       await createAccount(request, 'pat@tarnova.test', 'right-password');
       await openApp(page, '/firebase/auth/sign-in');
       await signInWithEmail(page, 'pat@tarnova.test', 'wrong-password');
       await expect(signIn(page).locator('.submit-error')).toHaveText(
-        /^Firebase: Error \(auth\/(invalid-credential|wrong-password)\)\.$/,
+        /^(The email or the password isn't right\. Check both and try again\.|That password isn't right\. Check it and try again\.)$/,
       );
       expect(appPath(page)).toBe('/firebase/auth/sign-in');
     });

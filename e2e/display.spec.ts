@@ -33,7 +33,7 @@ test.describe('image shell on real pictures', () => {
   test('a cover tile whose picture fails keeps its tint, shows no error and still navigates', async ({
     page,
   }) => {
-    await page.route('**/categories/fashion.png', (r) => r.abort());
+    await page.route('**/categories/fashion*', (r) => r.abort());
     await openApp(page, '/app/categories');
     const tile = shownScreen(page, 'app-categories').locator('.tile-fashion app-image-shell');
     await expect(tile).toHaveClass(/img-error/, { timeout: 3000 });

@@ -82,7 +82,7 @@ test.describe('side menu', () => {
     await expect(menu).toHaveClass(/show-menu/);
     await expect(menu.locator('.brand-title')).toHaveText('TARNOVA');
     await expect(menu.locator('ion-list-header')).toHaveCSS('text-transform', 'uppercase');
-    await expect(menu.locator('ion-item ion-label')).toHaveText([
+    await expect(menu.getByRole('link')).toHaveText([
       'Home',
       'Latest Products',
       'Payment',

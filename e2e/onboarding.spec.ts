@@ -39,6 +39,19 @@ test.describe('walkthrough', () => {
     });
   }
 
+  test('shown again from the stack, it stores "true" again', async ({ page }) => {
+    await openApp(page, '/walkthrough');
+    const screen = shownScreen(page, 'app-walkthrough');
+    await showSlide(screen, 3);
+    await screen.getByRole('link', { name: 'Get Started' }).click();
+    await expect(shownScreen(page, 'app-getting-started')).toBeVisible();
+    // The walkthrough is still on the stack underneath; the flag is changed meanwhile.
+    await storeVisit(page, 'false');
+    await page.goBack();
+    await expect(shownScreen(page, 'app-walkthrough')).toBeVisible();
+    await expect.poll(() => storedVisit(page)).toBe('true');
+  });
+
   test('shows every illustration in its own ratio', async ({ page }) => {
     await openApp(page, '/walkthrough');
     const screen = shownScreen(page, 'app-walkthrough');

@@ -1,31 +1,88 @@
-// `npm run bench`: builds for production, then reports the initial bundle's raw and gzip size
-// and the median first-contentful-paint of the home screen over 5 cold loads in headless
-// Chromium at 390x844. A benchmark: it prints figures and judges nothing.
+// `npm run bench`: builds for production, then prints the figures the home screen's speed is
+// judged by. A benchmark: it prints figures and judges nothing. Run it where port 4390 is free
+// (a private network namespace); see README.
+//
+// - the initial bundle, raw and gzip, over the whole static import graph of index.html;
+// - home FCP, LCP and the bytes fetched before LCP on a slow phone (390x844 at DPR 3, 150 ms
+//   RTT, 1.6 Mbps down, 750 kbps up, CPU 4x), median of 5 cold loads, served with gzip;
+// - unthrottled FCP, median of 5;
+// - JS heap after the home screen has loaded, and after 30 screens in one session;
+// - the showcase's 18 countdowns: main-thread time and layouts per second.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-const DIST = 'dist/tarnova/browser';
+const DIST = process.env.BENCH_DIST ?? 'dist/tarnova/browser';
 const PORT = 4390;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;
+// The slow-4G profile of Lighthouse's mobile run, applied through the DevTools protocol.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const SLOW_CPU = 4;
+const TIMER_SECONDS = 10;
+// 30 screens across every area, visited in one session through the router.
+const TOUR = [
+  '/app/categories/fashion',
+  '/app/categories/food',
+  '/app/categories/deals',
+  '/app/categories/real-estate',
+  '/app/categories/travel',
+  '/app/categories/food/la-olla',
+  '/app/categories/food/salad-heaven',
+  '/app/categories/fashion/ribbed-cotton-tee',
+  '/app/categories/travel/1',
+  '/app/categories/deals/1',
+  '/app/categories/real-estate/1',
+  '/app/user',
+  '/app/user/friends',
+  '/app/notifications',
+  '/search',
+  '/auth/login',
+  '/auth/signup',
+  '/auth/forgot-password',
+  '/walkthrough',
+  '/getting-started',
+  '/contact-card',
+  '/forms-and-validations',
+  '/forms-filters',
+  '/page-not-found',
+  '/showcase/custom-components',
+  '/firebase/auth/sign-in',
+  '/firebase/auth/sign-up',
+  '/firebase/crud/listing',
+  '/app/categories/food/les-miserables',
+  '/app/categories',
+];
 
-if (spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+if (!process.env.SKIP_BUILD && spawnSync('npm', ['run', 'build'], { stdio: 'inherit' }).status) {
+  process.exit(1);
+}
 
 // The initial bundle is what the page needs before any lazy chunk: the styles, main.js and
 // every chunk reached from it by static imports (index.html preloads only some of them).
-const index = readFileSync(join(DIST, 'index.html'), 'utf8');
-const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.css)"/g)].map((m) => m[1]));
-const pending = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
-while (pending.length) {
-  const file = pending.pop();
-  if (initial.has(file)) continue;
-  initial.add(file);
-  const code = readFileSync(join(DIST, file), 'utf8');
-  // Static imports only: `from"./x.js"` and bare `import"./x.js"`, never `import("./x.js")`.
-  for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
+function initialFiles() {
+  const index = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const files = new Set([...index.matchAll(/(?:src|href)="([^"]+\.css)"/g)].map((m) => m[1]));
+  const pending = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+  while (pending.length) {
+    const file = pending.pop();
+    if (files.has(file)) continue;
+    files.add(file);
+    const code = readFileSync(join(DIST, file), 'utf8');
+    // Static imports only: `from"./x.js"` and bare `import"./x.js"`, never `import("./x.js")`.
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
+  }
+  return files;
 }
+
+const initial = initialFiles();
 let raw = 0;
 let gzip = 0;
 for (const file of initial) {
@@ -39,39 +96,173 @@ await new Promise((r) => setTimeout(r, 800));
 const executablePath =
   process.env.CHROMIUM_PATH ??
   spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
-const paints = [];
+
+/** A fresh browser (cold caches) with a phone-sized page and a DevTools session on it. */
+async function openPhone({ slow = false, serviceWorkers = 'block' } = {}) {
+  const browser = await chromium.launch({ executablePath });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slow) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+  }
+  return { browser, page, cdp };
+}
+
+/** Loads the home screen and waits until every tile picture has been painted. */
+async function loadHome(page) {
+  await page.goto(`${ORIGIN}/`);
+  await page.waitForFunction(
+    () => document.querySelectorAll('app-categories .tile.img-loaded').length === 5,
+    null,
+    { timeout: 60_000 },
+  );
+  // Let the last paints land before reading the paint entries.
+  await page.waitForTimeout(500);
+}
+
+function paintFigures(page) {
+  return page.evaluate(async () => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    // LCP entries reach only an observer; `buffered` hands over the ones already recorded.
+    const lcps = await new Promise((resolve) =>
+      new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      }),
+    );
+    const lcpEntry = lcps[lcps.length - 1];
+    const lcp = lcpEntry?.startTime ?? NaN;
+    const nav = performance.getEntriesByType('navigation')[0];
+    let bytes = nav.transferSize;
+    for (const r of performance.getEntriesByType('resource')) {
+      if (r.responseEnd <= lcp) bytes += r.transferSize;
+    }
+    const element = lcpEntry?.element;
+    const what = element
+      ? `${element.tagName.toLowerCase()}${element.className ? '.' + String(element.className).split(' ').join('.') : ''}`
+      : '';
+    return { fcp, lcp, bytes, what: lcpEntry?.url || what };
+  });
+}
+
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** Client-side navigation, as a link would do it: the router follows popstate. */
+async function visit(page, path) {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForFunction((p) => location.pathname === p, path);
+  await page.waitForTimeout(400);
+}
+
+async function timerLoad(rate) {
+  const { browser, page, cdp } = await openPhone();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(`${ORIGIN}/showcase/custom-components`);
+  await page.waitForSelector('app-countdown-timer .inner-time');
+  await page.waitForTimeout(2000);
+  await cdp.send('Performance.enable');
+  const metric = async () =>
+    Object.fromEntries(
+      (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+    );
+  const before = await metric();
+  await page.waitForTimeout(TIMER_SECONDS * 1000);
+  const after = await metric();
+  const timers = await page.locator('app-countdown-timer').count();
+  await browser.close();
+  return {
+    timers,
+    taskMs: ((after.TaskDuration - before.TaskDuration) * 1000) / TIMER_SECONDS,
+    layouts: (after.LayoutCount - before.LayoutCount) / TIMER_SECONDS,
+    styles: (after.RecalcStyleCount - before.RecalcStyleCount) / TIMER_SECONDS,
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const slow = [];
+const fast = [];
+let heap;
+let timers;
+let worker;
 try {
   for (let i = 0; i < RUNS; i++) {
-    // A new browser each time: cold caches, no service worker.
-    const browser = await chromium.launch({ executablePath });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.waitForSelector('app-categories');
-    const fcp = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    paints.push(fcp);
+    const { browser, page } = await openPhone({ slow: true });
+    await loadHome(page);
+    slow.push(await paintFigures(page));
     await browser.close();
   }
+  for (let i = 0; i < RUNS; i++) {
+    const { browser, page } = await openPhone();
+    await loadHome(page);
+    fast.push(await paintFigures(page));
+    await browser.close();
+  }
+  {
+    // The service worker is on here, as an installed app would have it.
+    const { browser, page, cdp } = await openPhone({ serviceWorkers: 'allow' });
+    // When the worker's own prefetch starts, against the page's clock, to compare with LCP.
+    let firstWorkerFetch = Infinity;
+    page.context().on('request', (request) => {
+      if (request.serviceWorker()) firstWorkerFetch = Math.min(firstWorkerFetch, Date.now());
+    });
+    await loadHome(page);
+    const { lcp } = await paintFigures(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller, null, { timeout: 60_000 });
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    worker = { lcp, firstFetch: firstWorkerFetch - origin };
+    const afterLoad = await heapMB(cdp);
+    for (const path of TOUR) await visit(page, path);
+    heap = { afterLoad, afterTour: await heapMB(cdp) };
+    await browser.close();
+  }
+  timers = { one: await timerLoad(1), slow: await timerLoad(SLOW_CPU) };
 } finally {
   server.kill();
 }
-paints.sort((a, b) => a - b);
+
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log(`initial bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.size} files)`);
+const ms = (n) => `${n.toFixed(0)} ms`;
+const list = (runs, key, f) => runs.map((r) => f(r[key])).join(', ');
+console.log(`initial JS+CSS: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.size} files)`);
+console.log(`slow 4G + CPU ${SLOW_CPU}x, median of ${RUNS} cold loads:`);
+console.log(`  home FCP ${ms(median(slow.map((r) => r.fcp)))}  (${list(slow, 'fcp', ms)})`);
+console.log(`  home LCP ${ms(median(slow.map((r) => r.lcp)))}  (${list(slow, 'lcp', ms)})`);
 console.log(
-  `home first-contentful-paint, median of ${RUNS} cold loads: ${paints[RUNS >> 1].toFixed(0)} ms`,
+  `  fetched before LCP ${kb(median(slow.map((r) => r.bytes)))}  (${list(slow, 'bytes', kb)})`,
 );
-console.log(`  runs: ${paints.map((p) => p.toFixed(0)).join(', ')} ms`);
+console.log(`  LCP element: ${[...new Set(slow.map((r) => r.what))].join(' | ')}`);
+console.log(`unthrottled, median of ${RUNS}:`);
+console.log(`  home FCP ${ms(median(fast.map((r) => r.fcp)))}  (${list(fast, 'fcp', ms)})`);
+console.log(`  home LCP ${ms(median(fast.map((r) => r.lcp)))}  (${list(fast, 'lcp', ms)})`);
+console.log(
+  `JS heap: ${heap.afterLoad.toFixed(1)} MB after load, ${heap.afterTour.toFixed(1)} MB after ${TOUR.length} screens`,
+);
+console.log(
+  `service worker: first prefetch ${ms(worker.firstFetch)} after navigation start, LCP at ${ms(worker.lcp)}`,
+);
+for (const [name, rate] of [
+  ['one', 1],
+  ['slow', SLOW_CPU],
+]) {
+  const t = timers[name];
+  console.log(
+    `showcase, ${t.timers} countdowns at CPU ${rate}x: ${t.taskMs.toFixed(1)} ms main thread/s, ` +
+      `${t.layouts.toFixed(1)} layouts/s, ${t.styles.toFixed(1)} style recalcs/s`,
+  );
+}

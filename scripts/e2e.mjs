@@ -9,7 +9,8 @@ const args = process.argv.slice(2);
 
 if (
   !process.env.SKIP_BUILD &&
-  run('npx', ['ng', 'build', '--configuration', 'production,e2e']) !== 0
+  (run('npx', ['ng', 'build', '--configuration', 'production,e2e', '--stats-json']) !== 0 ||
+    run('node', ['scripts/preload-home.mjs', 'dist/e2e']) !== 0)
 ) {
   process.exit(1);
 }

@@ -16,6 +16,8 @@ const unitStatus = run('npx', [
   '--output-file=reports/vitest.json',
 ]);
 const e2eStatus = run('node', ['scripts/e2e.mjs']);
+// The e2e build is a production build: its stats show what the home screen waits for.
+const bundleStatus = run('node', ['scripts/check-home-bundle.mjs', 'dist/e2e/stats.json']);
 
 let passed = 0;
 let failed = 0;
@@ -31,6 +33,11 @@ if (existsSync('reports/playwright.json')) {
   passed += s.expected + s.flaky;
   failed += s.unexpected;
 } else if (e2eStatus !== 0) {
+  failed += 1;
+}
+if (bundleStatus === 0) {
+  passed += 1;
+} else {
   failed += 1;
 }
 if ((unitStatus !== 0 || e2eStatus !== 0) && failed === 0) failed = 1;

@@ -128,8 +128,17 @@ for (const size of [72, 96, 128, 144, 152, 192, 384, 512]) {
   // Maskable: the mark stays inside the central safe zone.
   await render(logoMark(512, { pad: 90 }), `icons/icon-${size}x${size}.png`, size);
 }
+// The home tiles also come as WebP at the widths a 1x, 2x and 3x phone screen asks for (a wide
+// tile spans the screen, a square one half of it); the tile grid names them in its srcset.
+export const TILE_WIDTHS = { wide: [400, 800, 1200], square: [200, 400, 600] };
 for (const t of tiles) {
   await render(tile(t), `sample-images/categories/${t.file}`, t.width, t.height);
+  const widths = t.width === t.height ? TILE_WIDTHS.square : TILE_WIDTHS.wide;
+  for (const w of widths) {
+    const name = t.file.replace('.png', `-${w}.webp`);
+    const h = Math.round((w * t.height) / t.width);
+    await render(tile(t), `sample-images/categories/${name}`, w, h, { density: 216 });
+  }
 }
 writeSvg(notFound, 'sample-images/page-not-found.svg');
 writeSvg(formsIcon, 'custom-icons/side-menu/forms.svg');

@@ -6,17 +6,25 @@ import sharp from 'sharp';
 export const ASSETS = resolve(import.meta.dirname, '../../public/assets');
 
 /**
+/**
  * Renders `svg` at width x height into public/assets/<path> (or an absolute path); the format
- * follows the ending. `opaque` drops the alpha channel, which app stores refuse in icons.
+ * follows the ending. `opaque` drops the alpha channel, which app stores refuse in icons. A
+ * higher `density` rasterises large copies from the vectors instead of upscaling.
  */
-export async function render(svg, path, width, height = width, { opaque = false } = {}) {
+export async function render(
+  svg,
+  path,
+  width,
+  height = width,
+  { opaque = false, density = 144 } = {},
+) {
   const out = resolve(ASSETS, path);
   mkdirSync(dirname(out), { recursive: true });
-  let image = sharp(Buffer.from(svg), { density: 144 }).resize(width, height);
+  let image = sharp(Buffer.from(svg), { density }).resize(width, height);
   if (opaque) image = image.removeAlpha();
-  image = out.endsWith('.jpg')
-    ? image.jpeg({ quality: 82, mozjpeg: true })
-    : image.png({ compressionLevel: 9 });
+  if (out.endsWith('.jpg')) image = image.jpeg({ quality: 82, mozjpeg: true });
+  else if (out.endsWith('.webp')) image = image.webp({ quality: 70, effort: 6 });
+  else image = image.png({ compressionLevel: 9 });
   await image.toFile(out);
   console.log(`wrote ${path}`);
 }

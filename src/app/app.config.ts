@@ -1,5 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ApplicationConfig,
+  ApplicationRef,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import {
   RouteReuseStrategy,
   TitleStrategy,
@@ -17,7 +24,8 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
-import { logNavigationError } from './frame/navigation-errors';
+import { NavigationFailures } from './frame/navigation-errors';
+import { afterFirstScreen } from './frame/worker-registration';
 import { PageTitleStrategy } from './shared/page-title-strategy';
 import { prefersReducedMotion } from './shared/reduced-motion';
 
@@ -33,16 +41,17 @@ export const appConfig: ApplicationConfig = {
       withEnabledBlockingInitialNavigation(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
       withComponentInputBinding(),
-      withNavigationErrorHandler(logNavigationError),
-      // A failed navigation resolves false instead of throwing: it is logged above and the
-      // current screen stays.
+      withNavigationErrorHandler((e) => inject(NavigationFailures).handleError(e)),
+      // A failed navigation resolves false instead of throwing: the handler above logs it and
+      // either keeps the current screen (with a toast) or, at start, shows the not-found screen.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     { provide: TitleStrategy, useClass: PageTitleStrategy },
+    provideAppInitializer(() => inject(NavigationFailures).watch()),
     provideHttpClient(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: () => afterFirstScreen(inject(ApplicationRef), inject(DOCUMENT)),
     }),
   ],
 };

@@ -4,23 +4,22 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { logInOutline, logoFirebase, optionsOutline } from 'ionicons/icons';
 import { AspectRatio } from './display/aspect-ratio/aspect-ratio';
 import { ImageShell } from './display/image-shell/image-shell';
 import { AnchorScrolling } from './frame/anchor-scrolling';
 import { AppLinks } from './frame/app-links';
 import { BackButtonRule } from './frame/back-button-rule';
+import { addFrameIcons } from './frame/frame-icons';
 import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
 import { ScreenFocus } from './shared/screen-focus';
 
@@ -37,11 +36,10 @@ import { ScreenFocus } from './shared/screen-focus';
     IonList,
     IonListHeader,
     IonMenuToggle,
-    IonItem,
     IonIcon,
     IonLabel,
+    IonRippleEffect,
     IonRouterOutlet,
-    IonRouterLink,
     RouterLink,
     AspectRatio,
     ImageShell,
@@ -53,13 +51,14 @@ export class App implements OnInit {
   private readonly platform = inject(Platform);
   private readonly backButton = inject(BackButtonRule);
   private readonly anchors = inject(AnchorScrolling);
+  private readonly nav = inject(NavController);
   private readonly links = inject(AppLinks);
   private readonly focus = inject(ScreenFocus);
 
   protected readonly entries = MENU_ENTRIES;
 
   constructor() {
-    addIcons({ optionsOutline, logInOutline, logoFirebase });
+    addFrameIcons('options-outline', 'log-in-outline', 'logo-firebase');
   }
 
   ngOnInit(): void {
@@ -67,5 +66,14 @@ export class App implements OnInit {
     this.links.start();
     this.focus.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
+  }
+
+  /**
+   * Menu entries always push their screen, as Ionic's routerDirection="forward" would; the plain
+   * RouterLink does the navigation, which keeps Ionic's link directives and their forms
+   * dependency out of the first load.
+   */
+  protected openForward(): void {
+    this.nav.setDirection('forward');
   }
 }

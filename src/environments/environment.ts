@@ -1,7 +1,8 @@
-import { AppEnvironment, demoFirebase, localCloud } from './app-environment';
+import { AppEnvironment, demoFirebase } from './app-environment';
 
-// Production build. Going live means replacing `firebase` with the real project's values and
-// setting `cloud` to { authEmulatorUrl: null, firestore: 'remote' } (see README).
+// Production build. It never points at an emulator: on a phone 127.0.0.1 is the phone itself.
+// With the demo project the cloud screens say sign-in isn't set up; going live means replacing
+// `firebase` with the real project's values and setting `firestore` to 'remote' (see README).
 export const environment: AppEnvironment = {
   production: true,
   firebase: demoFirebase,
@@ -10,5 +11,5 @@ export const environment: AppEnvironment = {
   shopBridge: true,
   placeholderAvatarUrl: './assets/sample-images/user/placeholder-avatar.svg',
   searchEngineUrl: 'https://duckduckgo.com/',
-  cloud: localCloud,
+  cloud: { authEmulatorUrl: null, firestore: 'seeded', firestoreEmulatorHost: '' },
 };

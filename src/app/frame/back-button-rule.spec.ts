@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, Platform, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_EXIT } from '../shared/app-exit';
 import { BackButtonRule } from './back-button-rule';
 
@@ -10,7 +12,7 @@ describe('BackButtonRule', () => {
   let toastCreate: ReturnType<typeof vi.fn>;
   let press: () => void;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     exit = vi.fn();
     navigateRoot = vi.fn().mockResolvedValue(true);
@@ -29,7 +31,7 @@ describe('BackButtonRule', () => {
       ],
     });
     rule = TestBed.inject(BackButtonRule);
-    rule.registerBackButton();
+    await rule.registerBackButton();
   });
 
   afterEach(() => vi.useRealTimers());

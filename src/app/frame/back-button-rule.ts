@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { APP_EXIT } from '../shared/app-exit';
 
 export const EXIT_WINDOW_MS = 1000;
@@ -16,14 +16,19 @@ const BACK_BUTTON_PRIORITY = 10;
 @Injectable({ providedIn: 'root' })
 export class BackButtonRule {
   private readonly platform = inject(Platform);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly exitApp = inject(APP_EXIT);
+  private toasts?: ToastController;
 
   /** Presses inside the current exit window: 0 or 1. */
   counter = 0;
 
-  registerBackButton(): void {
+  async registerBackButton(): Promise<void> {
+    // The toast's code (ion-toast) stays out of the first load: it is fetched once the frame is
+    // up, and the rule listens only when a press can show its toast at once.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    this.toasts = this.injector.get(ToastController);
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onPress());
   }
 
@@ -40,7 +45,7 @@ export class BackButtonRule {
   }
 
   async presentToast(): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await this.toasts!.create({
       message: 'Press again to exit',
       duration: EXIT_TOAST_MS,
       position: 'bottom',
@@ -52,7 +57,7 @@ export class BackButtonRule {
 }
 
 /** The tab bar when it is on screen, so the toast sits above it rather than over it. */
-function visibleTabBar(): HTMLElement | undefined {
+export function visibleTabBar(): HTMLElement | undefined {
   const bar = document.querySelector<HTMLElement>('ion-tab-bar');
   return bar && bar.offsetParent !== null ? bar : undefined;
 }

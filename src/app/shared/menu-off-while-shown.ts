@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
 
 // Screens of this kind currently shown. Ionic reports the entering screen's "did enter" before
 // the leaving one's "did leave", so when one such screen leads to another the menu must stay off

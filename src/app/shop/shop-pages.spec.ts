@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { environment } from '../../environments/environment';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
-import { searchPath, searchTerm } from './shop-pages';
+import { ShopPageName, searchPath, searchTerm } from './shop-pages';
 import { ShopSite } from './shop-site';
 
 const tail = '&product_cat=0&post_type=product';
@@ -64,12 +64,22 @@ describe('ShopSite', () => {
     },
   );
 
-  it('frames the named pages below shopBaseUrl', () => {
-    const { site, plain } = setUp();
-    expect(plain(site.page('home').trusted)).toBe('https://shop.test');
-    expect(plain(site.page('latestProducts').trusted)).toBe('https://shop.test/shop/');
-    expect(plain(site.page('register').trusted)).toBe('https://shop.test/register/');
-  });
+  // Typed against the page names, so a page added without a row here fails to compile.
+  const framedAt: Record<ShopPageName, string> = {
+    home: 'https://shop.test',
+    latestProducts: 'https://shop.test/shop/',
+    paymentConfirmation: 'https://shop.test/payment-confirmation/',
+    myAccount: 'https://shop.test/my-account/',
+    register: 'https://shop.test/register/',
+  };
+
+  it.each(Object.entries(framedAt) as [ShopPageName, string][])(
+    'frames the page %s at %s, below shopBaseUrl',
+    (name, address) => {
+      const { site, plain } = setUp();
+      expect(plain(site.page(name).trusted)).toBe(address);
+    },
+  );
 
   it('keeps the plain address and the trusted one the same', () => {
     const { site, plain } = setUp();

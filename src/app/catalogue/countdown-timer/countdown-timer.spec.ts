@@ -134,3 +134,47 @@ describe.each(TEST_TIME_ZONES)('CountdownTimer in %s', (zone) => {
     log.mockRestore();
   });
 });
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CountdownTimer],
+  template: `@for (end of ends(); track $index) {
+    <app-countdown-timer [end]="end" [units]="{ from: 'second', to: 'second' }" />
+  }`,
+})
+class ManyHost {
+  readonly ends = signal<string[]>([]);
+}
+
+describe('CountdownTimer on a screen of many', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(parseDateText('06/10/2025 12:00:00')!);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shares one timer among all of them, stopped with the last one removed', () => {
+    const fixture = TestBed.createComponent(ManyHost);
+    const ends = ['06/10/2025 12:00:10', '06/10/2025 12:01:00', '06/10/2025 13:00:00'];
+    fixture.componentInstance.ends.set(ends);
+    fixture.detectChanges();
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
+    const values = () =>
+      Array.from(fixture.nativeElement.querySelectorAll('.inner-time') as NodeListOf<HTMLElement>)
+        .map((box) => box.textContent!.trim())
+        .join(' ');
+    expect(values()).toBe('9 59 3599');
+    // One joining later still ticks, on the shared beat.
+    fixture.componentInstance.ends.set([...ends, '06/10/2025 12:00:05']);
+    fixture.detectChanges();
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
+    expect(values()).toBe('8 58 3598 3');
+    fixture.componentInstance.ends.set([]);
+    fixture.detectChanges();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, interval } from 'rxjs';
+import { finalize, interval, share } from 'rxjs';
 import {
   CountdownUnit,
   CountdownUnits,
@@ -15,6 +15,11 @@ import {
 export type CountdownFill = 'countdown' | 'time' | 'inner-time';
 
 const TICK_MS = 1000;
+
+// One interval drives every timer on screen, started by the first and stopped with the last:
+// all their updates land in one task, so a screen of many timers renders and lays out once a
+// second instead of once per timer.
+const sharedTick = interval(TICK_MS).pipe(share());
 
 // Display order D, H, M, S, each with the field of the values it shows.
 const BLOCKS: readonly { unit: CountdownUnit; letter: string; field: keyof CountdownValues }[] = [
@@ -49,20 +54,16 @@ export class CountdownTimer {
   readonly fill = input<CountdownFill | null>();
 
   // Empty until the first tick; the unit letters show from the start.
-  private readonly values = signal<CountdownValues | null>(null);
+  protected readonly values = signal<CountdownValues | null>(null);
 
+  // Follows the units only: a tick changes the value texts and nothing else.
   protected readonly blocks = computed(() => {
     const shown = countdownBlocks(this.units());
-    const values = this.values();
-    return BLOCKS.filter((block) => shown[block.unit]).map((block) => ({
-      unit: block.unit,
-      letter: block.letter,
-      value: values ? values[block.field] : null,
-    }));
+    return BLOCKS.filter((block) => shown[block.unit]);
   });
 
   constructor() {
-    interval(TICK_MS)
+    sharedTick
       .pipe(
         takeUntilDestroyed(),
         finalize(() => console.log('[takeUntil] complete')),
@@ -73,8 +74,14 @@ export class CountdownTimer {
   private updateValues(): void {
     const end = this.end();
     // An end text that is no date leaves the boxes empty rather than showing NaN.
-    this.values.set(
-      Number.isNaN(end) ? null : countdownValues(secondsUntil(end, Date.now()), this.units().from),
-    );
+    const next = Number.isNaN(end)
+      ? null
+      : countdownValues(secondsUntil(end, Date.now()), this.units().from);
+    // A tick that changes no shown number (a timer down to minutes, most seconds) renders nothing.
+    const current = this.values();
+    if (next && current && this.blocks().every((b) => next[b.field] === current[b.field])) {
+      return;
+    }
+    this.values.set(next);
   }
 }

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { addElapsed, formatDateText, parseDateText } from '../data/date-text';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { OpenHours } from '../data/shared-records';
 
 /** A weekly schedule, one line per day: its hours, or a "closed" badge. */

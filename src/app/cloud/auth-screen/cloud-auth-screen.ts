@@ -1,25 +1,31 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonRouterLink,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { ShowHidePassword } from '../../forms/show-hide-password/show-hide-password';
 import { ValidationMessages } from '../../forms/validation-messages/validation-messages';
+import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { ProviderButtons } from './provider-buttons';
+import {
+  CLOUD_NOT_SET_UP,
+  cloudFailureMessage,
+  cloudSignInSetUp,
+  failureCode,
+  redirectFailureMessage,
+} from '../data/auth-messages';
 import { isRedirectError } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 
@@ -54,15 +60,29 @@ export abstract class CloudAuthScreen {
   protected readonly auth = inject(FirebaseAuthService);
   private readonly router = inject(Router);
 
+  /** Without a real project or an emulator there is nothing to sign in to. */
+  protected readonly cloudSetUp = cloudSignInSetUp(inject(APP_ENVIRONMENT));
+
   /** The text of the last failure; the error line shows while it is not empty. */
-  protected readonly submitError = signal<string | undefined>(undefined);
+  protected readonly submitError = signal<string | undefined>(
+    this.cloudSetUp ? undefined : CLOUD_NOT_SET_UP,
+  );
+  /** Information rather than a failure: drawn in the neutral style. */
+  protected readonly submitNote = computed(() =>
+    [NO_USER_LOGGED_IN, CLOUD_NOT_SET_UP].includes(this.submitError() ?? ''),
+  );
+  // A redirect failure is read only after the page reload, so the auth-state report that follows
+  // must not replace it; the user's next attempt clears it.
+  private holdRedirectError = false;
 
   constructor() {
     addIcons({ informationCircleOutline });
     // Set up as the screen is created and ended with it; neither stream replays.
     this.auth.redirectResult$.pipe(takeUntilDestroyed()).subscribe((result) => {
       if (isRedirectError(result) && result.error) {
-        this.manageAuthWithProvidersErrors(result.error);
+        console.warn(`[cloud auth] redirect sign-in failed: ${result.error}`);
+        this.manageAuthWithProvidersErrors(redirectFailureMessage(result.error));
+        this.holdRedirectError = true;
       } else {
         this.redirectLoggedUserToProfilePage();
       }
@@ -70,7 +90,7 @@ export abstract class CloudAuthScreen {
     this.auth.authState$.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event.user) {
         this.redirectLoggedUserToProfilePage();
-      } else {
+      } else if (!this.holdRedirectError && this.cloudSetUp) {
         this.manageAuthWithProvidersErrors(NO_USER_LOGGED_IN);
       }
     });
@@ -85,21 +105,30 @@ export abstract class CloudAuthScreen {
   }
 
   resetSubmitError(): void {
+    this.holdRedirectError = false;
     this.submitError.set(undefined);
   }
 
   /**
-   * Runs one sign-in operation. The service's own bare-text failures carry no `message`, so
-   * they leave the error line hidden.
+   * Runs one sign-in operation. A cloud failure shows as a plain sentence, its code kept in the
+   * log; the service's own bare-text failures carry no `message`, so they leave the line hidden.
    */
   protected async runSignIn(operation: () => Promise<unknown>): Promise<void> {
     this.resetSubmitError();
+    if (!this.cloudSetUp) {
+      this.manageAuthWithProvidersErrors(CLOUD_NOT_SET_UP);
+      return;
+    }
     try {
       await operation();
       this.redirectLoggedUserToProfilePage();
     } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
-      this.manageAuthWithProvidersErrors(typeof message === 'string' ? message : undefined);
+      const code = failureCode(error);
+      if (code) {
+        const message = (error as { message?: unknown }).message;
+        console.warn(`[cloud auth] sign-in failed: ${code} (${String(message)})`);
+      }
+      this.manageAuthWithProvidersErrors(cloudFailureMessage(error));
     }
   }
 }

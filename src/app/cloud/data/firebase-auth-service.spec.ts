@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
 import type { SignInResult } from '@capacitor-firebase/authentication';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import type { OAuthCredential, User, UserCredential } from 'firebase/auth';
 import { BehaviorSubject } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
@@ -10,7 +10,7 @@ import { AUTH_PLATFORM } from './auth-platform';
 import { AUTH_PLUGIN, AuthPlugin } from './auth-plugin';
 import { AuthStateEvent, RedirectResult } from './auth-records';
 import { FirebaseAuthHelper } from './firebase-auth-helper';
-import { AUTH_LOADER_DURATION_MS, FirebaseAuthService } from './firebase-auth-service';
+import { FirebaseAuthService } from './firebase-auth-service';
 import { WEB_AUTH_CLIENT, WebAuthClient } from './web-auth-client';
 
 const PLACEHOLDER = './assets/test/placeholder.svg';
@@ -50,6 +50,11 @@ function user(providerId: string, extra: Partial<User> = {}): User {
 function userCredential(providerId: string): UserCredential {
   return { user: user(providerId), providerId, operationType: 'signIn' } as UserCredential;
 }
+
+const failure = {
+  code: 'auth/invalid-credential',
+  message: 'Firebase: Error (auth/invalid-credential).',
+};
 
 describe('FirebaseAuthService', () => {
   let client: { [K in keyof WebAuthClient]: ReturnType<typeof vi.fn> };
@@ -264,23 +269,32 @@ describe('FirebaseAuthService', () => {
     });
   });
 
-  it('a failed e-mail sign-in fails at once and leaves the overlay up until 4000 ms', async () => {
-    vi.useFakeTimers();
-    const failure = {
-      code: 'auth/invalid-credential',
-      message: 'Firebase: Error (auth/invalid-credential).',
-    };
+  it.each([
+    ['fails', (c: typeof client) => c.signInWithEmail.mockRejectedValue(failure)],
+    [
+      'succeeds',
+      (c: typeof client) => c.signInWithEmail.mockResolvedValue(userCredential('password')),
+    ],
+  ])(
+    'closes the overlay as soon as the e-mail sign-in %s, even before it had opened',
+    async (_, answer) => {
+      vi.useFakeTimers();
+      answer(client);
+      const outcome = create()
+        .signInWithEmail('pat@tarnova.test', 'wrong1')
+        .catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(0);
+      await outcome;
+      const [loader] = loaders;
+      expect(loader.message).toBe('Signing in with Email');
+      expect(loader.dismiss).toHaveBeenCalled();
+      expect(loader.open).toBe(false);
+    },
+  );
+
+  it('a failed e-mail sign-in passes the client error on unchanged', async () => {
     client.signInWithEmail.mockRejectedValue(failure);
     await expect(create().signInWithEmail('pat@tarnova.test', 'wrong1')).rejects.toBe(failure);
-    await vi.advanceTimersByTimeAsync(0);
-    const [loader] = loaders;
-    expect(loader.message).toBe('Signing in with Email');
-    expect(loader.open).toBe(true);
-    await vi.advanceTimersByTimeAsync(AUTH_LOADER_DURATION_MS - 1);
-    expect(loader.open).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(loader.open).toBe(false);
-    expect(loader.dismiss).not.toHaveBeenCalled();
   });
 
   describe('signOut', () => {

@@ -3,7 +3,7 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { SignInResult } from '@capacitor-firebase/authentication';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { EMPTY, Observable, Subject, Subscription, defer, of } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { AUTH_PLATFORM } from './auth-platform';
@@ -43,7 +43,8 @@ export const REDIRECT_WITHOUT_USER = 'Could not get user from redirect result';
  * (they carry `code` and `message`, which the screens show). The service's own failures are
  * bare texts without a `message`, so the screens leave them unshown. A redirect return never
  * throws: its failures are published on `redirectResult$`, except a failed result request,
- * which only goes to the log. After a failure the overlay closes by its own duration.
+ * which only goes to the log. The overlay closes when its sign-in ends, failed or not (and by
+ * its own duration at the latest).
  */
 @Injectable()
 export class FirebaseAuthService implements OnDestroy {
@@ -72,6 +73,8 @@ export class FirebaseAuthService implements OnDestroy {
   readonly currentUser = signal<AuthStateUser | null>(null);
   /** The overlay opened last, once it exists. */
   authLoader?: HTMLIonLoadingElement;
+  // The overlay being opened: a close that comes before it exists waits for it.
+  private loaderOpening?: Promise<void>;
 
   constructor() {
     void this.listenToAuthState();
@@ -94,17 +97,17 @@ export class FirebaseAuthService implements OnDestroy {
   }
 
   async signInWithEmail(email: string, password: string): Promise<FirebaseSignInResult> {
-    void this.presentLoading('email');
-    const userCredential = await this.client.signInWithEmail(email, password);
-    await this.dismissLoading();
+    const userCredential = await this.withLoading('email', () =>
+      this.client.signInWithEmail(email, password),
+    );
     return this.helper.createSignInResult(userCredential, null);
   }
 
   /** Creates the account, which also signs it in. */
   async signUpWithEmail(email: string, password: string): Promise<FirebaseSignInResult> {
-    void this.presentLoading('email');
-    const userCredential = await this.client.createAccount(email, password);
-    await this.dismissLoading();
+    const userCredential = await this.withLoading('email', () =>
+      this.client.createAccount(email, password),
+    );
     return this.helper.createSignInResult(userCredential, null);
   }
 
@@ -131,11 +134,11 @@ export class FirebaseAuthService implements OnDestroy {
     provider: ScopedProvider,
     options: SignInOptions,
   ): Promise<FirebaseSignInResult> {
-    void this.presentLoading(provider.providerId);
-    const result = this.platform.isNative()
-      ? await this.nativeAuth(provider, options)
-      : await this.webAuth(provider, options);
-    await this.dismissLoading();
+    const result = await this.withLoading(provider.providerId, () =>
+      this.platform.isNative()
+        ? this.nativeAuth(provider, options)
+        : this.webAuth(provider, options),
+    );
     if (!result) {
       throw 'Could not perform social sign in, authResult is null';
     }
@@ -244,18 +247,34 @@ export class FirebaseAuthService implements OnDestroy {
     void this.dismissLoading();
   }
 
-  async presentLoading(name: string): Promise<void> {
-    const loader = await this.loadingController.create({
-      message: `Signing in with ${name.charAt(0).toUpperCase()}${name.slice(1)}`,
-      duration: AUTH_LOADER_DURATION_MS,
-    });
-    this.authLoader = loader;
-    await loader.present();
+  presentLoading(name: string): Promise<void> {
+    const opening = (async () => {
+      const loader = await this.loadingController.create({
+        message: `Signing in with ${name.charAt(0).toUpperCase()}${name.slice(1)}`,
+        duration: AUTH_LOADER_DURATION_MS,
+      });
+      this.authLoader = loader;
+      await loader.present();
+    })();
+    this.loaderOpening = opening.catch(() => undefined);
+    return opening;
   }
 
   async dismissLoading(): Promise<void> {
+    // Waits for an overlay still being opened, which would otherwise stay up over the result.
+    await this.loaderOpening;
     if (this.authLoader) {
       await this.authLoader.dismiss();
+    }
+  }
+
+  /** Runs one sign-in under the overlay, which closes when the sign-in ends either way. */
+  private async withLoading<T>(name: string, signIn: () => Promise<T>): Promise<T> {
+    void this.presentLoading(name);
+    try {
+      return await signIn();
+    } finally {
+      void this.dismissLoading();
     }
   }
 

@@ -3,7 +3,12 @@ import { FormGroup, FormControl } from '@angular/forms';
 import { Subject } from 'rxjs';
 import { FirebaseCrudService } from '../data/firebase-crud-service';
 import { UserListItem } from '../data/user-records';
-import { AgeRange, FirebaseListingPage, filterByName } from './firebase-listing-page';
+import {
+  AgeRange,
+  CLOUD_UNREACHABLE,
+  FirebaseListingPage,
+  filterByName,
+} from './firebase-listing-page';
 
 const user = (id: string, name: string, lastname: string, age: number): UserListItem => ({
   id,
@@ -109,7 +114,7 @@ describe('FirebaseListingPage', () => {
 
   it('keeps the last list and stops filtering after a failed query', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page, names } = open([ANA, DANIEL]);
+    const { page, names, text } = open([ANA, DANIEL]);
     page.changeQuery('d');
     queries[0].answers.next([DANIEL]);
     queries[0].answers.error(new Error('permission-denied'));
@@ -117,11 +122,18 @@ describe('FirebaseListingPage', () => {
     expect(queries).toHaveLength(1);
     expect(names()).toEqual(['Daniel Okafor']);
     expect(console.error).toHaveBeenCalled();
+    expect(text()).toContain(CLOUD_UNREACHABLE);
   });
 
-  it('shows neither rows nor the empty message without route data', () => {
+  it('says it cannot reach the cloud, and shows no rows or empty message, without route data', () => {
     const { names, text } = open(null);
     expect(names()).toEqual([]);
     expect(text()).not.toContain('No users found');
+    expect(text()).toContain("Can't reach the cloud right now.");
+  });
+
+  it('says nothing about the cloud while it answers', () => {
+    const { text } = open([ANA]);
+    expect(text()).not.toContain("Can't reach the cloud");
   });
 });

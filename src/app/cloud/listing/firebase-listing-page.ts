@@ -9,22 +9,20 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonRange,
-  IonRow,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { options, peopleOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, options, peopleOutline } from 'ionicons/icons';
 import { ReplaySubject, distinctUntilChanged, map, skip, startWith, switchMap } from 'rxjs';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
@@ -35,6 +33,9 @@ export interface AgeRange {
   readonly lower: number;
   readonly upper: number;
 }
+
+export const CLOUD_UNREACHABLE =
+  "Can't reach the cloud right now. Check your connection and try again.";
 
 const FULL_RANGE: AgeRange = { lower: 1, upper: 100 };
 
@@ -79,6 +80,9 @@ export class FirebaseListingPage implements OnInit {
   readonly data = input<UserListItem[] | null>();
 
   protected readonly items = signal<UserListItem[] | undefined>(undefined);
+  protected readonly unreachableMessage = CLOUD_UNREACHABLE;
+  /** The users could not be read: said plainly rather than left as an empty screen. */
+  protected readonly unreachable = signal(false);
   protected readonly searchQuery = signal('');
   protected readonly showAgeFilter = signal(false);
   protected readonly rangeForm = new FormGroup({
@@ -91,7 +95,7 @@ export class FirebaseListingPage implements OnInit {
   private readonly filters = new ReplaySubject<SearchFilters>(1);
 
   constructor() {
-    addIcons({ options, peopleOutline });
+    addIcons({ options, peopleOutline, cloudOfflineOutline });
     // The slider also echoes values it is given; only a range that differs is a change.
     this.rangeForm.controls.dual.valueChanges
       .pipe(startWith(FULL_RANGE), distinctUntilChanged(sameRange), skip(1), takeUntilDestroyed())
@@ -101,6 +105,7 @@ export class FirebaseListingPage implements OnInit {
   ngOnInit(): void {
     const users = this.data();
     if (!users) {
+      this.unreachable.set(true);
       return;
     }
     this.items.set(users);
@@ -114,8 +119,11 @@ export class FirebaseListingPage implements OnInit {
       )
       .subscribe({
         next: (list) => this.items.set(list),
-        // The filtering ends here; the last list stays.
-        error: (error) => console.error('[cloud listing] the filtered query failed', error),
+        // The filtering ends here; the last list stays, with a word on why nothing changes.
+        error: (error) => {
+          console.error('[cloud listing] the filtered query failed', error);
+          this.unreachable.set(true);
+        },
       });
   }
 

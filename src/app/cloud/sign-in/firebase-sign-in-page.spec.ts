@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
+import type { AppEnvironment } from '../../../environments/app-environment';
+import { environment as environmentE2e } from '../../../environments/environment.e2e';
 import { LoginForm } from '../../forms/validators/account-forms';
+import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { AuthStateEvent, RedirectResult } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 import { FirebaseSignInPage } from './firebase-sign-in-page';
@@ -15,7 +18,7 @@ describe('FirebaseSignInPage', () => {
   };
   let navigate: ReturnType<typeof vi.spyOn>;
 
-  function open() {
+  function open(env: AppEnvironment = environmentE2e) {
     auth = {
       signInWithEmail: vi.fn(),
       signInWithGoogle: vi.fn(),
@@ -23,7 +26,11 @@ describe('FirebaseSignInPage', () => {
       authState$: new Subject(),
     };
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: FirebaseAuthService, useValue: auth }],
+      providers: [
+        provideRouter([]),
+        { provide: FirebaseAuthService, useValue: auth },
+        { provide: APP_ENVIRONMENT, useValue: env },
+      ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const fixture = TestBed.createComponent(FirebaseSignInPage);
@@ -56,12 +63,29 @@ describe('FirebaseSignInPage', () => {
     expect(logIn().disabled).toBe(false);
   });
 
+  it.each([
+    ['auth/wrong-password', "That password isn't right. Check it and try again."],
+    ['auth/user-not-found', 'There is no account with this email. Sign up to create one.'],
+    ['auth/email-already-in-use', 'An account with this email already exists. Log in instead.'],
+    ['auth/weak-password', 'That password is too weak. Use at least 6 characters.'],
+    ['auth/network-request-failed', "Can't reach the cloud. Check your connection and try again."],
+    ['auth/too-many-requests', 'Too many tries. Wait a few minutes, then try again.'],
+    ['auth/popup-closed-by-user', 'The sign-in window was closed before sign-in finished.'],
+    ['auth/some-new-code', "Sign-in didn't work. Please try again."],
+  ])('shows %s as a plain sentence and keeps the code in the log', async (code, sentence) => {
+    const { page, render, errorLine } = open();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    auth.signInWithEmail.mockRejectedValue({ code, message: `Firebase: Error (${code}).` });
+    await page.signInWithEmail();
+    await render();
+    expect(errorLine()).toBe(sentence);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(code));
+    warn.mockRestore();
+  });
+
   it("shows a failure's message in the error line and clears it on the next attempt", async () => {
     const { page, render, errorLine } = open();
-    auth.signInWithEmail.mockRejectedValue({
-      code: 'auth/invalid-credential',
-      message: 'Bad login',
-    });
+    auth.signInWithEmail.mockRejectedValue({ message: 'Bad login' });
     await page.signInWithEmail();
     await render();
     expect(errorLine()).toBe('Bad login');
@@ -82,12 +106,51 @@ describe('FirebaseSignInPage', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('says "No user logged in" as a neutral note, not as an error', async () => {
+    const { element, render, errorLine } = open();
+    auth.authState$.next({ user: null });
+    await render();
+    expect(errorLine()).toBe('No user logged in');
+    const line = element.querySelector('.submit-error')!;
+    expect(line.classList).toContain('submit-note');
+    expect(line.getAttribute('role')).toBe('status');
+  });
+
+  it('keeps a redirect failure up until the user acts again', async () => {
+    const { page, render, errorLine } = open();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    auth.redirectResult$.next({ error: 'auth/account-exists-with-different-credential' });
+    auth.authState$.next({ user: null });
+    await render();
+    expect(errorLine()).toBe(
+      'An account with this email already exists. Log in the way you did before.',
+    );
+    auth.signInWithGoogle.mockRejectedValue('null webAuthUserCredential');
+    await page.doGoogleLogin();
+    auth.authState$.next({ user: null });
+    await render();
+    expect(errorLine()).toBe('No user logged in');
+    warn.mockRestore();
+  });
+
+  it('says up front, and on every tap, when the build has no cloud to sign in to', async () => {
+    // The shipped build: the demo project and no emulator.
+    const { page, element, render, errorLine } = open({
+      ...environmentE2e,
+      cloud: { ...environmentE2e.cloud, authEmulatorUrl: null },
+    });
+    await render();
+    expect(errorLine()).toBe("Cloud sign-in isn't set up in this build");
+    expect(element.querySelector('.submit-error')!.classList).toContain('submit-note');
+    await page.doGoogleLogin();
+    auth.authState$.next({ user: null });
+    await render();
+    expect(errorLine()).toBe("Cloud sign-in isn't set up in this build");
+    expect(auth.signInWithGoogle).not.toHaveBeenCalled();
+  });
+
   it('reacts to redirect returns and auth-state events', async () => {
     const { render, errorLine } = open();
-    auth.redirectResult$.next({ error: 'auth/account-exists-with-different-credential' });
-    await render();
-    expect(errorLine()).toBe('auth/account-exists-with-different-credential');
-
     auth.authState$.next({ user: null });
     await render();
     expect(errorLine()).toBe('No user logged in');

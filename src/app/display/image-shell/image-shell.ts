@@ -31,11 +31,17 @@ export class ImageShell {
   protected readonly displayMode = signal('');
   protected readonly imageSrc = signal('');
   protected readonly imageAlt = signal('');
+  protected readonly imageSrcset = signal('');
   protected readonly loadingMode = signal<'lazy' | 'eager'>('lazy');
   readonly imageLoaded = signal(false);
   // Never set back to false: once a shell has failed its error panel stays.
   readonly imageError = signal(false);
   protected readonly backgroundImage = signal<string | null>(null);
+
+  /** The width the picture takes, for choosing among `srcset`'s copies. */
+  @Input() sizes: string | null = null;
+  /** "high" for a picture the first paint is judged by. */
+  @Input() fetchPriority: 'high' | 'low' | 'auto' | null = null;
 
   // Setters rather than signal inputs: each assignment is an operation with side effects, and
   // templates bind `display` before `src` so a cover shell clears its background first.
@@ -65,10 +71,19 @@ export class ImageShell {
     this.imageAlt.set(value ?? '');
   }
 
-  protected onImageLoad(): void {
+  /** Responsive copies of `src` ("a-400.webp 400w, ..."); the browser picks one by `sizes`. */
+  @Input()
+  set srcset(value: string | null | undefined) {
+    if (!this.debug) {
+      this.imageSrcset.set(value ?? '');
+    }
+  }
+
+  protected onImageLoad(picture: HTMLImageElement): void {
     this.imageLoaded.set(true);
     if (this.isCover()) {
-      this.backgroundImage.set(`url(${this.imageSrc()})`);
+      // The copy the browser chose from srcset, so the background doesn't fetch another one.
+      this.backgroundImage.set(`url(${picture.currentSrc || this.imageSrc()})`);
     }
   }
 

@@ -19,7 +19,8 @@ import {
   Validator,
   ValidatorFn,
 } from '@angular/forms';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { rangeValidator } from '../validators/validators';

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CanActivateFn, RouterModule } from '@angular/router';
 
-// The empty path points at a child the group does not define, so "/showcase" alone matches
-// nothing and is handled like any unknown address.
+// A group with no entry for "" would still "match" /showcase and show an empty page, so the
+// empty path fails on purpose, like any address without a screen: logged, and the not-found
+// screen or the failure toast.
+const noScreenHere: CanActivateFn = () => {
+  throw new Error('Cannot match any routes: "/showcase" has no screen of its own');
+};
+
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', redirectTo: 'app-shell', pathMatch: 'full' },
+      { path: '', pathMatch: 'full', children: [], canActivate: [noScreenHere] },
       {
         path: 'custom-components',
         title: 'Custom Components',

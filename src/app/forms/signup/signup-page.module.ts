@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SignupPage } from './signup-page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SignupPage }])],
+  // The app-wide Ionic providers leave ModalController out (see frame/ionic/provide-ionic.js).
+  imports: [
+    RouterModule.forChild([{ path: '', component: SignupPage, providers: [ModalController] }]),
+  ],
 })
 export class SignupPageModule {}

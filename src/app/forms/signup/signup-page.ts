@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PrivacyPolicyPage, TermsOfServicePage } from '../legal-sheets/legal-sheet';
 import { ACCOUNT_SCREEN_IMPORTS, AccountScreen } from '../login/account-screen';
 import { ValidationMessages } from '../validation-messages/validation-messages';

@@ -5,6 +5,11 @@ export interface HomeTile {
   readonly columns: 6 | 12;
   readonly ratio: AspectRatioValue;
   readonly picture: string;
+  /** WebP copies of `picture` for 1x to 3x screens, and the width the tile takes. */
+  readonly srcset: string;
+  readonly sizes: string;
+  /** Fetched first: the tiles the first paint is judged by. */
+  readonly highPriority: boolean;
   readonly target: string;
   readonly tint: string;
   readonly label: string;
@@ -12,6 +17,22 @@ export interface HomeTile {
 
 const WIDE = { w: 75, h: 30 };
 const SQUARE = { w: 1, h: 1 };
+const FOLDER = './assets/sample-images/categories';
+
+// The widths scripts/pictures/frame.mjs writes: a wide tile spans the screen, a square one half.
+function copies(name: string, widths: readonly number[]): string {
+  return widths.map((w) => `${FOLDER}/${name}-${w}.webp ${w}w`).join(', ');
+}
+const wide = (name: string) => ({
+  picture: `${FOLDER}/${name}.png`,
+  srcset: copies(name, [400, 800, 1200]),
+  sizes: '100vw',
+});
+const square = (name: string) => ({
+  picture: `${FOLDER}/${name}.png`,
+  srcset: copies(name, [200, 400, 600]),
+  sizes: '50vw',
+});
 
 /** The home grid, in display order. */
 export const HOME_TILES: readonly HomeTile[] = [
@@ -19,7 +40,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     name: 'travel',
     columns: 12,
     ratio: WIDE,
-    picture: './assets/sample-images/categories/travel.png',
+    ...wide('travel'),
+    highPriority: true,
     target: '/search',
     tint: '#00AFFF',
     label: 'Find your flavour: search the whole TARNOVA shop',
@@ -28,7 +50,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     name: 'fashion',
     columns: 6,
     ratio: SQUARE,
-    picture: './assets/sample-images/categories/fashion.png',
+    ...square('fashion'),
+    highPriority: false,
     target: '/app/categories/fashion',
     tint: '#cb328f',
     label: 'Latest: new devices and pods',
@@ -37,7 +60,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     name: 'food',
     columns: 6,
     ratio: SQUARE,
-    picture: './assets/sample-images/categories/food.png',
+    ...square('food'),
+    highPriority: false,
     target: '/app/categories/food',
     tint: '#ebbb00',
     label: 'Payment: confirm your order',
@@ -46,7 +70,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     name: 'deals',
     columns: 12,
     ratio: WIDE,
-    picture: './assets/sample-images/categories/deals.png',
+    ...wide('deals'),
+    highPriority: true,
     target: '/app/categories/deals',
     tint: '#70df70',
     label: 'My account: log in for orders and member deals',
@@ -55,7 +80,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     name: 'real-estate',
     columns: 12,
     ratio: WIDE,
-    picture: './assets/sample-images/categories/real-estate.png',
+    ...wide('real-estate'),
+    highPriority: false,
     target: '/app/categories/real-estate',
     tint: '#d9453a',
     label: 'Join TARNOVA: register and get 10% off your first order',

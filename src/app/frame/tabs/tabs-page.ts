@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  IonIcon,
-  IonLabel,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-  MenuController,
-  NavController,
-  ViewWillEnter,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { createOutline, listOutline, personOutline } from 'ionicons/icons';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { filter, map } from 'rxjs';
+import { addFrameIcons } from '../frame-icons';
 
 const HOME_URL = '/app/categories';
 
@@ -38,7 +35,7 @@ export class TabsPage implements ViewWillEnter {
   );
 
   constructor() {
-    addIcons({ listOutline, personOutline, createOutline });
+    addFrameIcons('list-outline', 'person-outline', 'create-outline');
   }
 
   ionViewWillEnter(): void {

@@ -9,14 +9,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRouterLink,
-  IonToolbar,
-} from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperContainer } from 'swiper/element';
 import { AspectRatioValue } from '../../display/aspect-ratio/aspect-ratio';
 import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
@@ -49,7 +48,7 @@ const ART = './assets/sample-images/walkthrough/walkthrough-illustration-';
   templateUrl: './walkthrough-page.html',
   styleUrl: './walkthrough-page.scss',
 })
-export class WalkthroughPage extends MenuOffWhileShown {
+export class WalkthroughPage extends MenuOffWhileShown implements ViewWillEnter {
   private readonly preferences = inject(PREFERENCE_STORE);
 
   private readonly carousel = viewChild.required<ElementRef<SwiperContainer>>('carousel');
@@ -71,8 +70,14 @@ export class WalkthroughPage extends MenuOffWhileShown {
   constructor() {
     super();
     registerSwiperElements();
-    // Not awaited: the store applies writes in order, so the guard's next read sees it, and the
-    // walkthrough counts as seen even if the visitor leaves on the first slide.
+  }
+
+  /**
+   * Every time the screen is shown, not only when it is created: reopened while it is still on
+   * the stack, it must count as seen again. Not awaited: the store applies writes in order, so
+   * the guard's next read sees it, even if the visitor leaves on the first slide.
+   */
+  ionViewWillEnter(): void {
     this.preferences
       .set(VISITED_WALKTHROUGH, 'true')
       .catch((error) => console.warn('[walkthrough] could not store the visited flag', error));

@@ -1,0 +1,50 @@
+// What the home screen waits for, read from the build's esbuild stats (`ng build --stats-json`):
+// the initial chunks (main and its static imports) and the home route's page groups with theirs.
+import { readFileSync } from 'node:fs';
+
+export const HOME_GROUPS = [
+  'src/app/frame/tabs/tabs-page.module.ts',
+  'src/app/frame/categories/categories-page.module.ts',
+];
+
+export function readStats(file) {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** The chunks `starts` load before they run: themselves and their static imports, in order. */
+export function staticClosure(stats, starts) {
+  const seen = new Set();
+  const visit = (chunk) => {
+    if (seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const i of stats.outputs[chunk]?.imports ?? []) {
+      if (i.kind === 'import-statement') visit(i.path);
+    }
+  };
+  starts.forEach(visit);
+  return seen;
+}
+
+/** { initial, home, ionicLazy }: chunk file names; `home` also holds the initial ones. */
+export function homePath(stats) {
+  const chunkOf = (entry) =>
+    Object.keys(stats.outputs).find((chunk) => stats.outputs[chunk].entryPoint === entry);
+  const main = chunkOf('src/main.ts');
+  const groups = HOME_GROUPS.map(chunkOf);
+  if (!main || groups.includes(undefined)) {
+    throw new Error('the stats lack main or a home page group: was the route map changed?');
+  }
+  const home = staticClosure(stats, [main, ...groups]);
+  // Ionic's own lazy pieces that the frame imports on its first page transition and when idle
+  // (transitions, back button, status tap): small, and needed before the app may go offline.
+  const ionicLazy = [...home]
+    .flatMap((chunk) => stats.outputs[chunk].imports)
+    .filter((i) => i.kind === 'dynamic-import' && !home.has(i.path))
+    .map((i) => i.path)
+    .filter((chunk) => stats.outputs[chunk].entryPoint?.startsWith('node_modules/@ionic/core/'));
+  return {
+    initial: staticClosure(stats, [main]),
+    home,
+    ionicLazy: [...staticClosure(stats, ionicLazy)].filter((chunk) => !home.has(chunk)),
+  };
+}

@@ -1,0 +1,28 @@
+// Stands in for @ionic/angular's provideIonicAngular (standalone/providers/ionic-angular.js),
+// which also provides ModalController and PopoverController app-wide: their constructors
+// define ion-modal and ion-popover, so the first load carried both components' code (about
+// 18 kB gzip) for no screen on it. This is the same provider without the two; a page group
+// that opens modals provides ModalController itself. angular.json swaps this file in.
+import { DOCUMENT } from '@angular/common';
+import { APP_INITIALIZER, makeEnvironmentProviders } from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize } from '@ionic/core/components';
+
+export const provideIonicAngular = (config = {}) =>
+  makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    {
+      provide: APP_INITIALIZER,
+      useFactory: initializeIonicAngular,
+      multi: true,
+      deps: [ConfigToken, DOCUMENT],
+    },
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+
+const initializeIonicAngular = (config, doc) => () => {
+  // Ionic hides elements that are not hydrated unless the custom-elements build says so.
+  doc.documentElement.classList.add('ion-ce');
+  initialize(config);
+};

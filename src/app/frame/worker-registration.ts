@@ -1,0 +1,56 @@
+import { ApplicationRef } from '@angular/core';
+import { Observable } from 'rxjs';
+
+/** Registers anyway after this long, as a screen whose picture never settles would never do. */
+export const REGISTER_AT_LATEST_MS = 30_000;
+
+/**
+ * When the offline cache worker may register: once the first screen has rendered and every
+ * picture in view has arrived (or failed). Its prefetch then never competes with them.
+ */
+export function afterFirstScreen(appRef: ApplicationRef, doc: Document): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const ready = () => subscriber.next();
+    const latest = setTimeout(ready, REGISTER_AT_LATEST_MS);
+    void appRef
+      .whenStable()
+      .then(() => Promise.all([...doc.images].filter((img) => pending(img, doc)).map(settled)))
+      // The loads re-render the screen (a cover tile paints its picture only then): wait for
+      // that to settle and reach the screen, then for the first idle moment.
+      .then(() => appRef.whenStable())
+      .then(() => {
+        clearTimeout(latest);
+        const view = doc.defaultView;
+        const frame = view?.requestAnimationFrame.bind(view) ?? setTimeout;
+        const idle = view?.requestIdleCallback?.bind(view) ?? setTimeout;
+        frame(() => frame(() => idle(ready)));
+      });
+    return () => clearTimeout(latest);
+  });
+}
+
+/** Still loading and meant to load now: a lazy picture out of view would never settle. */
+function pending(img: HTMLImageElement, doc: Document): boolean {
+  if (img.complete) {
+    return false;
+  }
+  if (img.loading !== 'lazy') {
+    return true;
+  }
+  const box = img.getBoundingClientRect();
+  const view = doc.defaultView;
+  return (
+    !!view &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < view.innerHeight &&
+    box.left < view.innerWidth
+  );
+}
+
+function settled(img: HTMLImageElement): Promise<void> {
+  return new Promise((resolve) => {
+    img.addEventListener('load', () => resolve(), { once: true });
+    img.addEventListener('error', () => resolve(), { once: true });
+  });
+}
