@@ -74,7 +74,7 @@ export class ScreenFocus {
     if (menu.contains(event.target as Node)) {
       return;
     }
-    const entries = Array.from(menu.querySelectorAll('ion-item'));
+    const entries = Array.from(menu.querySelectorAll('a[href], ion-item'));
     const entry = this.backwards ? entries[entries.length - 1] : entries[0];
     if (entry) {
       focusTarget(entry).focus();
