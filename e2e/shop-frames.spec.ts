@@ -186,7 +186,9 @@ test.describe('a Login screen whose page the shop refuses or never sends', () =>
     await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
     await shownScreen(page, LOGIN).locator('ion-back-button').click();
     await setConnection(page, false);
-    await shownScreen(page, 'app-categories').getByRole('link', { name: 'Login' }).click();
+    await shownScreen(page, 'app-categories')
+      .getByRole('link', { name: /^My account/ })
+      .click();
     const notice = frameNotice(page, LOGIN);
     await expect(notice.offline).toBeVisible();
     await page.clock.fastForward(10_000);

@@ -67,7 +67,8 @@ export function findSpills(page: Page): Promise<string[]> {
           const range = document.createRange();
           range.selectNodeContents(node);
           const text = range.getBoundingClientRect();
-          if (text.width === 0 || inScroller(node)) continue;
+          // Text kept for screen readers only is clipped on purpose.
+          if (text.width === 0 || inScroller(node) || el.closest('.visually-hidden')) continue;
           // Code samples must keep their lines: a name broken in two reads as two names.
           if (el.closest('pre, code, .sample')) {
             for (const match of node.data.matchAll(/\S+/g)) {

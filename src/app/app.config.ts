@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import {
   RouteReuseStrategy,
+  TitleStrategy,
   provideRouter,
   withComponentInputBinding,
   withEnabledBlockingInitialNavigation,
@@ -25,12 +26,15 @@ import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { NavigationFailures } from './frame/navigation-errors';
 import { afterFirstScreen } from './frame/worker-registration';
+import { PageTitleStrategy } from './shared/page-title-strategy';
+import { prefersReducedMotion } from './shared/reduced-motion';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     // The hardware back button is on for the web build too, so browsers can drive the rule.
-    provideIonicAngular({ hardwareBackButton: true }),
+    // Page pushes and overlay slides are off when the system asks for less motion.
+    provideIonicAngular({ hardwareBackButton: true, animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
@@ -42,6 +46,7 @@ export const appConfig: ApplicationConfig = {
       // either keeps the current screen (with a toast) or, at start, shows the not-found screen.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideAppInitializer(() => inject(NavigationFailures).watch()),
     provideHttpClient(),
     provideServiceWorker('ngsw-worker.js', {

@@ -3,11 +3,13 @@ import { Routes } from '@angular/router';
 // The top-level route map, tried in order. The tab entries below "app" live in
 // frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
 // screen they serve, so cloud code stays out of the initial bundle. There is deliberately no
-// catch-all: an unknown address is logged and the current screen stays.
+// catch-all: an unknown address is logged and the current screen stays. Each screen's `title`
+// names the document ("Log In – TARNOVA"); the entries inside page groups carry their own.
 export const routes: Routes = [
   { path: '', redirectTo: 'app/categories', pathMatch: 'full' },
   {
     path: 'walkthrough',
+    title: 'Walkthrough',
     loadChildren: () =>
       import('./onboarding/walkthrough/walkthrough-page.module').then(
         (m) => m.WalkthroughPageModule,
@@ -15,6 +17,7 @@ export const routes: Routes = [
   },
   {
     path: 'getting-started',
+    title: 'Getting Started',
     loadChildren: () =>
       import('./onboarding/getting-started/getting-started-page.module').then(
         (m) => m.GettingStartedPageModule,
@@ -23,14 +26,17 @@ export const routes: Routes = [
   { path: 'auth', redirectTo: 'auth/login', pathMatch: 'full' },
   {
     path: 'auth/login',
+    title: 'Log In',
     loadChildren: () => import('./forms/login/login-page.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'auth/signup',
+    title: 'Sign Up',
     loadChildren: () => import('./forms/signup/signup-page.module').then((m) => m.SignupPageModule),
   },
   {
     path: 'auth/forgot-password',
+    title: 'Forgot Password',
     loadChildren: () =>
       import('./forms/forgot-password/forgot-password-page.module').then(
         (m) => m.ForgotPasswordPageModule,
@@ -42,11 +48,13 @@ export const routes: Routes = [
   },
   {
     path: 'contact-card',
+    title: 'Contact Card',
     loadChildren: () =>
       import('./forms/contact-card/contact-card-page.module').then((m) => m.ContactCardPageModule),
   },
   {
     path: 'forms-and-validations',
+    title: 'Forms & Validations',
     loadChildren: () =>
       import('./forms/forms-validations/forms-validations-page.module').then(
         (m) => m.FormsValidationsPageModule,
@@ -54,6 +62,7 @@ export const routes: Routes = [
   },
   {
     path: 'forms-filters',
+    title: 'Filters',
     loadChildren: () =>
       import('./forms/forms-filters/forms-filters-page.module').then(
         (m) => m.FormsFiltersPageModule,
@@ -61,6 +70,7 @@ export const routes: Routes = [
   },
   {
     path: 'page-not-found',
+    title: 'Page Not Found',
     loadChildren: () =>
       import('./frame/page-not-found/page-not-found-page.module').then((m) => m.PageNotFoundModule),
   },
@@ -80,6 +90,7 @@ export const routes: Routes = [
   },
   {
     path: 'search',
+    title: 'Search',
     loadChildren: () => import('./shop/search/search-page.module').then((m) => m.SearchPageModule),
   },
 ];

@@ -21,6 +21,7 @@ import { AppLinks } from './frame/app-links';
 import { BackButtonRule } from './frame/back-button-rule';
 import { addFrameIcons } from './frame/frame-icons';
 import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
+import { ScreenFocus } from './shared/screen-focus';
 
 /** The root frame: side menu, content outlet and the back-button rule, alive for the whole run. */
 @Component({
@@ -52,6 +53,7 @@ export class App implements OnInit {
   private readonly anchors = inject(AnchorScrolling);
   private readonly nav = inject(NavController);
   private readonly links = inject(AppLinks);
+  private readonly focus = inject(ScreenFocus);
 
   protected readonly entries = MENU_ENTRIES;
 
@@ -62,6 +64,7 @@ export class App implements OnInit {
   ngOnInit(): void {
     this.anchors.start();
     this.links.start();
+    this.focus.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
 

@@ -14,16 +14,19 @@ import { WEB_AUTH_CLIENT, provideFirebaseAuthClients } from './data/web-auth-cli
       { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
       {
         path: 'sign-in',
+        title: 'Firebase Sign In',
         loadChildren: () =>
           import('./sign-in/firebase-sign-in-page.module').then((m) => m.FirebaseSignInPageModule),
       },
       {
         path: 'sign-up',
+        title: 'Firebase Sign Up',
         loadChildren: () =>
           import('./sign-up/firebase-sign-up-page.module').then((m) => m.FirebaseSignUpPageModule),
       },
       {
         path: 'profile',
+        title: 'Firebase Profile',
         loadChildren: () =>
           import('./profile/firebase-profile-page.module').then((m) => m.FirebaseProfilePageModule),
       },

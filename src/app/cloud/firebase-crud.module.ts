@@ -10,6 +10,7 @@ import { FIRESTORE, provideFirestoreClient } from './data/firestore-client';
       { path: '', redirectTo: 'listing', pathMatch: 'full' },
       {
         path: 'listing',
+        title: 'Firebase Users',
         loadChildren: () =>
           import('./listing/firebase-listing-page.module').then((m) => m.FirebaseListingPageModule),
       },

@@ -26,7 +26,9 @@ export class Carousel implements AfterViewInit {
   ngAfterViewInit(): void {
     const element = this.host.nativeElement;
     Object.assign(element, {
-      pagination: true,
+      // Dots are buttons that name their slide; the arrow keys move the carousel in view.
+      pagination: { clickable: true, bulletElement: 'button' },
+      keyboard: { enabled: true },
       injectStyles: [PAGINATION_STRIP],
       ...this.appCarousel(),
     });

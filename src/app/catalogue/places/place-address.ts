@@ -44,7 +44,11 @@ import { PlaceLocation } from '../data/shared-records';
       box-shadow: 0 2px 10px rgba(0, 0, 0, 0.08);
     }
     app-image-shell {
-      --image-shell-loading-background: color-mix(in srgb, var(--page-color) 16%, #fff);
+      --image-shell-loading-background: color-mix(
+        in srgb,
+        var(--page-color) 16%,
+        var(--app-surface)
+      );
       --image-shell-spinner-color: var(--page-color);
     }
   `,

@@ -38,7 +38,11 @@ import { ImageShell } from '../../display/image-shell/image-shell';
       display: block;
     }
     .cover {
-      --image-shell-loading-background: color-mix(in srgb, var(--page-color) 22%, #fff);
+      --image-shell-loading-background: color-mix(
+        in srgb,
+        var(--page-color) 22%,
+        var(--app-surface)
+      );
       --image-shell-spinner-color: var(--page-color);
     }
     .logo-area {

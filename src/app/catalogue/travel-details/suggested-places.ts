@@ -44,7 +44,11 @@ import { SuggestedPlace } from '../data/travel/travel-records';
       box-shadow: 0 2px 8px rgba(0, 0, 0, 0.12);
     }
     app-image-shell {
-      --image-shell-loading-background: color-mix(in srgb, var(--page-color) 16%, #fff);
+      --image-shell-loading-background: color-mix(
+        in srgb,
+        var(--page-color) 16%,
+        var(--app-surface)
+      );
       --image-shell-spinner-color: var(--page-color);
     }
     figcaption {

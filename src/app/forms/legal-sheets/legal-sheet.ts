@@ -30,7 +30,9 @@ abstract class LegalSheet {
   styleUrl: './legal-sheet.scss',
 })
 export class TermsOfServicePage extends LegalSheet {
-  protected readonly title = 'Terms Of Service';
+  /** Also names the sheet's dialog for screen readers. */
+  static readonly sheetTitle = 'Terms Of Service';
+  protected readonly title = TermsOfServicePage.sheetTitle;
   protected readonly closingHeading = 'About these terms';
 }
 
@@ -42,6 +44,7 @@ export class TermsOfServicePage extends LegalSheet {
   styleUrl: './legal-sheet.scss',
 })
 export class PrivacyPolicyPage extends LegalSheet {
-  protected readonly title = 'Privacy Policy';
+  static readonly sheetTitle = 'Privacy Policy';
+  protected readonly title = PrivacyPolicyPage.sheetTitle;
   protected readonly closingHeading = 'About this privacy policy';
 }

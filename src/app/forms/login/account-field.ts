@@ -30,6 +30,8 @@ export class AccountField {
   readonly placeholder = input('Email');
   readonly icon = input('mail-outline');
   readonly look = input<'local' | 'cloud'>('local');
+  /** Another error area that speaks about this field, such as a mismatch line. */
+  readonly describedBy = input('');
 
   constructor() {
     addIcons({ mailOutline, lockClosedOutline, shieldCheckmarkOutline });

@@ -9,14 +9,16 @@ import { ImageShell } from '../../display/image-shell/image-shell';
   imports: [AspectRatio, ImageShell],
   template: `
     <app-image-shell class="hero" animation="spinner" display="cover" [src]="picture()" [alt]="''">
-      <app-aspect-ratio [ratio]="{ w: 39, h: 18 }">
+      <!-- The text shares the frame's cell, so large text makes the band taller, not cut. -->
+      <div class="hero-cell">
+        <app-aspect-ratio [ratio]="{ w: 39, h: 18 }" />
         <div class="hero-text">
           <h1>{{ heading() }}</h1>
           @if (text()) {
             <p>{{ text() }}</p>
           }
         </div>
-      </app-aspect-ratio>
+      </div>
     </app-image-shell>
   `,
   styleUrl: './account-hero.scss',

@@ -14,6 +14,7 @@ const noScreenHere: CanActivateFn = () => {
       { path: '', pathMatch: 'full', children: [], canActivate: [noScreenHere] },
       {
         path: 'custom-components',
+        title: 'Custom Components',
         loadChildren: () =>
           import('./custom-components/custom-components-page.module').then(
             (m) => m.CustomComponentsModule,

@@ -41,6 +41,7 @@ export class SignupPage extends AccountScreen {
       // Ionic stacks a sheet as a card only in its iOS look, so the sheet asks for it everywhere.
       mode: 'ios',
       cssClass: 'legal-sheet',
+      htmlAttributes: { 'aria-label': component.sheetTitle },
     });
     await sheet.present();
   }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,8 +16,11 @@ import { merge, startWith, switchMap } from 'rxjs';
 import { MessageEntry } from '../validators/field-model';
 import { visibleMessages } from '../validators/messages';
 
+let nextId = 0;
+
 /**
- * The error area under a field. Errors come from `control`; the dirty and touched flags from
+ * The error area under a field. Its field names it in `aria-describedby` (by `id`), so the
+ * lines are read with the field; the polite live region announces each change once. Errors come from `control`; the dirty and touched flags from
  * `flagsFrom` when given, so a group's mismatch line waits for its confirm field.
  */
 @Component({
@@ -25,9 +36,13 @@ import { visibleMessages } from '../validators/messages';
     }
   `,
   styleUrl: './validation-messages.scss',
-  host: { 'aria-live': 'polite', '[class.has-errors]': 'lines().length > 0' },
+  host: { 'aria-live': 'polite', '[id]': 'id', '[class.has-errors]': 'lines().length > 0' },
 })
-export class ValidationMessages {
+export class ValidationMessages implements OnInit {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly id = `field-errors-${nextId++}`;
+
   readonly control = input.required<AbstractControl>();
   readonly entries = input.required<readonly MessageEntry[]>();
   readonly flagsFrom = input<AbstractControl>();
@@ -49,5 +64,14 @@ export class ValidationMessages {
 
   constructor() {
     addIcons({ informationCircleOutline });
+  }
+
+  ngOnInit(): void {
+    // Inside an Ionic list the area is one of its items, as a list may hold nothing else.
+    if (
+      this.host.nativeElement.parentElement?.closest('ion-list, ion-item')?.tagName === 'ION-LIST'
+    ) {
+      this.host.nativeElement.setAttribute('role', 'listitem');
+    }
   }
 }

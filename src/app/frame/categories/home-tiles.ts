@@ -44,7 +44,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     highPriority: true,
     target: '/search',
     tint: '#00AFFF',
-    label: 'Search the shop',
+    label: 'Find your flavour: search the whole TARNOVA shop',
   },
   {
     name: 'fashion',
@@ -54,7 +54,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     highPriority: false,
     target: '/app/categories/fashion',
     tint: '#cb328f',
-    label: 'Latest Products',
+    label: 'Latest: new devices and pods',
   },
   {
     name: 'food',
@@ -64,7 +64,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     highPriority: false,
     target: '/app/categories/food',
     tint: '#ebbb00',
-    label: 'Payment Confirmation',
+    label: 'Payment: confirm your order',
   },
   {
     name: 'deals',
@@ -74,7 +74,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     highPriority: true,
     target: '/app/categories/deals',
     tint: '#70df70',
-    label: 'Login',
+    label: 'My account: log in for orders and member deals',
   },
   {
     name: 'real-estate',
@@ -84,6 +84,6 @@ export const HOME_TILES: readonly HomeTile[] = [
     highPriority: false,
     target: '/app/categories/real-estate',
     tint: '#d9453a',
-    label: 'Register',
+    label: 'Join TARNOVA: register and get 10% off your first order',
   },
 ];

@@ -14,11 +14,13 @@ const tabRoutes: Routes = [
         children: [
           {
             path: '',
+            title: 'Home',
             loadChildren: () =>
               import('../categories/categories-page.module').then((m) => m.CategoriesPageModule),
           },
           {
             path: 'fashion',
+            title: 'Latest Products',
             loadChildren: () =>
               import('../../shop/fashion-listing/fashion-listing-page.module').then(
                 (m) => m.FashionListingPageModule,
@@ -26,6 +28,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'fashion/:productId',
+            title: 'Fashion Details',
             loadChildren: () =>
               import('../../catalogue/fashion-details/fashion-details-page.module').then(
                 (m) => m.FashionDetailsPageModule,
@@ -33,6 +36,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'food',
+            title: 'Payment Confirmation',
             loadChildren: () =>
               import('../../shop/food-listing/food-listing-page.module').then(
                 (m) => m.FoodListingPageModule,
@@ -40,6 +44,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'food/:productId',
+            title: 'Food Details',
             loadChildren: () =>
               import('../../catalogue/food-details/food-details-page.module').then(
                 (m) => m.FoodDetailsPageModule,
@@ -47,6 +52,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'travel',
+            title: 'Shop',
             loadChildren: () =>
               import('../../shop/travel-listing/travel-listing-page.module').then(
                 (m) => m.TravelListingPageModule,
@@ -54,6 +60,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'travel/:productId',
+            title: 'Travel Details',
             loadChildren: () =>
               import('../../catalogue/travel-details/travel-details-page.module').then(
                 (m) => m.TravelDetailsPageModule,
@@ -61,6 +68,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'deals',
+            title: 'Login',
             loadChildren: () =>
               import('../../shop/deals-listing/deals-listing-page.module').then(
                 (m) => m.DealsListingPageModule,
@@ -68,6 +76,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'deals/:productId',
+            title: 'Deals Details',
             loadChildren: () =>
               import('../../catalogue/deals-details/deals-details-page.module').then(
                 (m) => m.DealsDetailsPageModule,
@@ -75,6 +84,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'real-estate',
+            title: 'Register',
             loadChildren: () =>
               import('../../shop/real-estate-listing/real-estate-listing-page.module').then(
                 (m) => m.RealEstateListingPageModule,
@@ -82,6 +92,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'real-estate/:productId',
+            title: 'Real Estate Details',
             loadChildren: () =>
               import('../../catalogue/real-estate-details/real-estate-details-page.module').then(
                 (m) => m.RealEstateDetailsPageModule,
@@ -94,6 +105,7 @@ const tabRoutes: Routes = [
         children: [
           {
             path: '',
+            title: 'Profile',
             loadChildren: () =>
               import('../../shop/user-profile/user-profile-page.module').then(
                 (m) => m.UserProfilePageModule,
@@ -101,6 +113,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'friends',
+            title: 'Friends',
             loadChildren: () =>
               import('../user-friends/user-friends-page.module').then(
                 (m) => m.UserFriendsPageModule,
@@ -113,6 +126,7 @@ const tabRoutes: Routes = [
         children: [
           {
             path: '',
+            title: 'Confirmation',
             loadChildren: () =>
               import('../../shop/notifications/notifications-page.module').then(
                 (m) => m.NotificationsPageModule,

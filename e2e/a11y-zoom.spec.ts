@@ -1,0 +1,146 @@
+import { Page } from '@playwright/test';
+import { storeVisit } from './helpers/onboarding';
+import { expect, openApp, test } from './helpers/test';
+
+/**
+ * Doubles every text size on the page, as a phone's largest font setting does: each element
+ * gets twice its computed font size and pixel line height. All sizes are read before any is
+ * written, so inherited sizes are not doubled twice.
+ */
+async function doubleTextSize(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const elements: HTMLElement[] = [];
+    const collect = (root: Document | ShadowRoot) => {
+      for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+        elements.push(el);
+        if (el.shadowRoot) collect(el.shadowRoot);
+      }
+    };
+    collect(document);
+    const sizes = elements.map((el) => {
+      const style = getComputedStyle(el);
+      return { font: parseFloat(style.fontSize), line: style.lineHeight };
+    });
+    elements.forEach((el, i) => {
+      el.style.setProperty('font-size', `${sizes[i].font * 2}px`, 'important');
+      if (sizes[i].line.endsWith('px')) {
+        el.style.setProperty('line-height', `${parseFloat(sizes[i].line) * 2}px`, 'important');
+      }
+    });
+  });
+}
+
+/**
+ * Texts of the shown screen and the tab bar that run past a box that hides its overflow
+ * (ellipsis, or a clipping parent anywhere up the tree, shadow roots included). Scrolling
+ * boxes don't count: what they hide can be scrolled to.
+ */
+async function clippedText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const screen =
+      document.querySelector('.ion-page:not(.ion-page-hidden) .ion-page:not(.ion-page-hidden)') ??
+      document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const parentOf = (el: Element): Element | null =>
+      el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
+    const check = (text: Text) => {
+      const owner = text.parentElement!;
+      if (!text.textContent!.trim() || owner.closest('.visually-hidden')) return;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const r = range.getBoundingClientRect();
+      if (!r.width || !r.height || !(owner as HTMLElement).offsetParent) return;
+      if (
+        getComputedStyle(owner).textOverflow === 'ellipsis' &&
+        owner.scrollWidth > owner.clientWidth + 1
+      ) {
+        found.push(`"${text.textContent!.trim()}" is cut with an ellipsis`);
+        return;
+      }
+      const top = document.body;
+      for (
+        let box = parentOf(text as unknown as Element);
+        box && box !== top;
+        box = parentOf(box)
+      ) {
+        const style = getComputedStyle(box);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) return;
+        const b = box.getBoundingClientRect();
+        const outX = clips(style.overflowX) && (r.left < b.left - 1 || r.right > b.right + 1);
+        const outY = clips(style.overflowY) && (r.top < b.top - 1 || r.bottom > b.bottom + 1);
+        if (outX || outY) {
+          found.push(
+            `"${text.textContent!.trim()}" is cut by ${box.tagName.toLowerCase()}.${box.className}`,
+          );
+          return;
+        }
+      }
+    };
+    const visit = (root: Node) => {
+      const walker = document.createTreeWalker(
+        root,
+        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      );
+      for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
+        if (n.nodeType === Node.TEXT_NODE) check(n as Text);
+        else if ((n as Element).shadowRoot) visit((n as Element).shadowRoot!);
+      }
+    };
+    for (const root of [screen, document.querySelector('ion-tab-bar')]) if (root) visit(root);
+    return found;
+  });
+}
+
+/** Scroll areas (the page, each screen's content) that scroll sideways. */
+async function sidewaysScroll(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const areas: Element[] = [document.scrollingElement!];
+    for (const content of Array.from(document.querySelectorAll('ion-content'))) {
+      const inner = content.shadowRoot?.querySelector('.inner-scroll');
+      if (inner && (content as HTMLElement).offsetParent) areas.push(inner);
+    }
+    return areas
+      .filter((a) => a.scrollWidth > a.clientWidth + 1)
+      .map((a) => `${a.className || a.tagName}: ${a.scrollWidth} > ${a.clientWidth}`);
+  });
+}
+
+// Screens whose rows are tight at 360 wide: countdown, ratings, tabs, forms, filters.
+const SCREENS = [
+  '/app/categories',
+  '/app/categories/deals/anything',
+  '/app/categories/food/la-olla',
+  '/app/categories/travel/anything',
+  '/app/categories/real-estate/anything',
+  '/app/categories/fashion/anything',
+  '/app/user/friends',
+  '/page-not-found',
+  '/auth/login',
+  '/auth/signup',
+  '/forms-and-validations',
+  '/forms-filters',
+  '/contact-card',
+  '/showcase/custom-components',
+  '/walkthrough',
+  '/getting-started',
+  '/firebase/auth/sign-in',
+  '/firebase/crud/listing',
+];
+
+test.describe('text at 200 % on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
+
+  for (const path of SCREENS) {
+    test(`${path} neither clips text nor scrolls sideways`, async ({ page }, info) => {
+      await page.goto('/');
+      await storeVisit(page, 'false');
+      await openApp(page, path);
+      await expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
+      await doubleTextSize(page);
+      await info.attach('screen', { body: await page.screenshot(), contentType: 'image/png' });
+      expect(await sidewaysScroll(page)).toEqual([]);
+      expect(await clippedText(page)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,174 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { field, offline } from './helpers/cloud';
+import { showSlide, storeVisit } from './helpers/onboarding';
+import { expect, openApp, test } from './helpers/test';
+
+interface ScreenState {
+  name: string;
+  path: string;
+  /** Brings the screen into the state to check, once it is shown. */
+  setup?: (page: Page) => Promise<void>;
+}
+
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Types a character into every text field of the screen and leaves it, so errors show. */
+async function touchFields(page: Page): Promise<void> {
+  const inputs = shown(page).locator('ion-input input, ion-textarea textarea');
+  for (const input of await inputs.all()) {
+    await input.fill('x');
+    await input.blur();
+  }
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await shown(page).getByRole('button', { name: 'menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect
+    .poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isAnimating))
+    .toBe(false);
+}
+
+/** Waits until the topmost overlay has finished presenting. */
+async function overlayShown(page: Page, selector: string): Promise<void> {
+  const overlay = page.locator(selector).last();
+  await expect(overlay).toBeVisible();
+  await expect(overlay).not.toHaveClass(/overlay-hidden/);
+  await expect.poll(() => overlay.evaluate((o) => getComputedStyle(o).opacity)).toBe('1');
+}
+
+// Every screen the app can show, and the states in which its parts change.
+const STATES: ScreenState[] = [
+  { name: 'home', path: '/app/categories' },
+  { name: 'home with the side menu open', path: '/app/categories', setup: openMenu },
+  { name: 'shop home page', path: '/app/categories/travel' },
+  { name: 'shop latest products', path: '/app/categories/fashion' },
+  { name: 'shop payment confirmation', path: '/app/categories/food' },
+  { name: 'shop login', path: '/app/categories/deals' },
+  { name: 'shop register', path: '/app/categories/real-estate' },
+  { name: 'shop search', path: '/search' },
+  { name: 'shop profile tab', path: '/app/user' },
+  { name: 'shop confirmation tab', path: '/app/notifications' },
+  { name: 'food la-olla', path: '/app/categories/food/la-olla' },
+  { name: 'food salad-heaven', path: '/app/categories/food/salad-heaven' },
+  { name: 'food les-miserables', path: '/app/categories/food/les-miserables' },
+  { name: 'travel details', path: '/app/categories/travel/anything' },
+  { name: 'deal details', path: '/app/categories/deals/anything' },
+  { name: 'real-estate details', path: '/app/categories/real-estate/anything' },
+  { name: 'fashion details', path: '/app/categories/fashion/anything' },
+  {
+    name: 'fashion details with the colour chooser open',
+    path: '/app/categories/fashion/anything',
+    setup: async (page) => {
+      await shown(page).getByRole('button', { name: 'Color' }).click();
+      await overlayShown(page, 'ion-alert');
+    },
+  },
+  { name: 'friends', path: '/app/user/friends' },
+  {
+    name: 'friends followers with no match',
+    path: '/app/user/friends',
+    setup: async (page) => {
+      // The segment's inner button lets pointer events through to its host.
+      await shown(page).locator('ion-segment-button', { hasText: 'Followers' }).click();
+      await shown(page).locator('ion-searchbar input').fill('zzz');
+      await expect(shown(page).getByText('No Followers')).toBeVisible();
+    },
+  },
+  { name: 'page not found', path: '/page-not-found' },
+  { name: 'log in', path: '/auth/login' },
+  { name: 'log in touched', path: '/auth/login', setup: touchFields },
+  { name: 'sign up', path: '/auth/signup' },
+  { name: 'sign up touched', path: '/auth/signup', setup: touchFields },
+  {
+    name: 'sign up with the terms sheet open',
+    path: '/auth/signup',
+    setup: async (page) => {
+      await shown(page).getByRole('button', { name: 'Terms of use' }).click();
+      await overlayShown(page, 'ion-modal');
+    },
+  },
+  { name: 'password recovery', path: '/auth/forgot-password' },
+  { name: 'password recovery touched', path: '/auth/forgot-password', setup: touchFields },
+  { name: 'forms and validations', path: '/forms-and-validations' },
+  { name: 'forms and validations touched', path: '/forms-and-validations', setup: touchFields },
+  {
+    name: 'forms and validations with the country select open',
+    path: '/forms-and-validations',
+    setup: async (page) => {
+      // The select's own button is a hidden stand-in; the label opens it as a tap would.
+      await shown(page).locator('ion-select[label="Country"]').click();
+      await overlayShown(page, 'ion-alert');
+    },
+  },
+  { name: 'filters', path: '/forms-filters' },
+  { name: 'contact card', path: '/contact-card' },
+  { name: 'components showcase', path: '/showcase/custom-components' },
+  { name: 'walkthrough', path: '/walkthrough' },
+  {
+    name: 'walkthrough last slide',
+    path: '/walkthrough',
+    setup: async (page) => {
+      await showSlide(shown(page), 3);
+      await expect(shown(page).getByRole('link', { name: 'Get Started' })).toBeInViewport();
+    },
+  },
+  { name: 'getting started', path: '/getting-started' },
+  { name: 'cloud sign-in', path: '/firebase/auth/sign-in' },
+  { name: 'cloud sign-in touched', path: '/firebase/auth/sign-in', setup: touchFields },
+  { name: 'cloud sign-up', path: '/firebase/auth/sign-up' },
+  {
+    name: 'cloud profile, signed in',
+    path: '/firebase/auth/sign-up',
+    // Signing up signs in at once, so no other spec's clean-up of the emulator gets between.
+    setup: async (page) => {
+      await field(page, 'Email').fill(`axe.${Date.now()}@tarnova.test`);
+      await field(page, 'Password').fill('secret1');
+      await field(page, 'Confirm Password').fill('secret1');
+      await shown(page).getByRole('button', { name: 'Sign Up', exact: true }).click();
+      await expect(page.locator('app-firebase-profile.ion-page')).toBeVisible();
+      await expect(shown(page).getByRole('button', { name: 'Sign out' })).toBeVisible();
+    },
+  },
+  { name: 'cloud users listing', path: '/firebase/crud/listing' },
+];
+
+async function axeViolations(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'])
+    // The framed pages belong to the shop's own site; the frame element itself is still checked.
+    .options({ iframes: false })
+    .analyze();
+  return results.violations.map((v) => ({
+    rule: v.id,
+    impact: v.impact,
+    targets: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
+  }));
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`axe in ${scheme} mode`, () => {
+    test.describe.configure({ mode: 'parallel' });
+    test.use({ colorScheme: scheme, reducedMotion: 'reduce' });
+    test.beforeEach(async ({ context }) => offline(context));
+
+    for (const state of STATES) {
+      test(`${state.name} has no serious violations and one h1`, async ({ page }, info) => {
+        await page.goto('/');
+        if (state.path === '/walkthrough') await storeVisit(page, 'false');
+        await openApp(page, state.path);
+        await expect(shown(page).getByRole('heading', { level: 1 })).toHaveCount(1);
+        await state.setup?.(page);
+        const violations = await axeViolations(page);
+        await info.attach('axe', {
+          body: JSON.stringify(violations),
+          contentType: 'application/json',
+        });
+        expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual(
+          [],
+        );
+      });
+    }
+  });
+}
