@@ -215,7 +215,7 @@ test.describe('friends', () => {
   }) => {
     await openApp(page, '/app/user/friends');
     const screen = shownScreen(page, 'app-user-friends');
-    const people = screen.getByRole('heading', { level: 3 });
+    const people = screen.locator('.people-friends').getByRole('heading', { level: 2 });
     await expect(people).toHaveCount(6);
     const search = screen.getByRole('searchbox', { name: 'search text' });
 
@@ -228,7 +228,7 @@ test.describe('friends', () => {
       'true',
     );
     await expect(screen.locator('.people-friends')).toBeHidden();
-    const followers = screen.locator('.people-followers').getByRole('heading', { level: 3 });
+    const followers = screen.locator('.people-followers').getByRole('heading', { level: 2 });
     await expect(followers).toHaveText(['Anton Weber', 'Jordan Blake', 'Tatiana Ruiz']);
 
     await search.fill('AN');

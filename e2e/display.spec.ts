@@ -42,7 +42,7 @@ test.describe('image shell on real pictures', () => {
     const background = await tile.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgba(203, 50, 143, 0.25)');
     await shownScreen(page, 'app-categories')
-      .getByRole('link', { name: 'Latest Products' })
+      .getByRole('link', { name: /^Latest:/ })
       .click();
     await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
   });

@@ -21,12 +21,12 @@ test.describe('contact card', () => {
   test('shows the person, the counts, the contact entries and the portrait', async ({ page }) => {
     await openApp(page, '/contact-card');
     const card = shownScreen(page, 'app-contact-card');
-    await expect(card.getByRole('heading', { level: 2 })).toHaveText('Mira Haldane');
-    await expect(card.getByRole('heading', { level: 4 })).toHaveText('@mirahaldane');
+    await expect(card.getByRole('heading', { level: 1 })).toHaveText('Mira Haldane');
+    await expect(card.getByText('@mirahaldane')).toBeVisible();
     await expect(card.locator('.count')).toHaveText(['1553Following', '537Followers'], {
       useInnerText: false,
     });
-    await expect(card.getByRole('heading', { level: 5 })).toHaveText([
+    await expect(card.getByRole('heading', { level: 2 })).toHaveText([
       'Mobile',
       'Email',
       'Address',

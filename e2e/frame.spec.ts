@@ -67,7 +67,7 @@ test.describe('home and tabs', () => {
   }) => {
     await openApp(page, '/');
     await shownScreen(page, 'app-categories')
-      .getByRole('link', { name: 'Latest Products' })
+      .getByRole('link', { name: /^Latest:/ })
       .click();
     await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
     // The app's own mark on the tab button's element, which no role reaches.
@@ -161,7 +161,7 @@ test.describe('back button', () => {
   }) => {
     await openApp(page, '/app/categories');
     await shownScreen(page, 'app-categories')
-      .getByRole('link', { name: 'Latest Products' })
+      .getByRole('link', { name: /^Latest:/ })
       .click();
     await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
     await page.getByRole('tab', { name: 'Profile' }).click();
