@@ -7,16 +7,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import { AccountField } from '../../forms/login/account-field';
 import { ValidationMessages } from '../../forms/validation-messages/validation-messages';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { ProviderButtons, SocialProvider } from '../../forms/login/provider-buttons';
+import { SubmitLine } from './submit-line';
 import {
   CLOUD_NOT_SET_UP,
   cloudFailureMessage,
@@ -41,10 +39,10 @@ export const CLOUD_AUTH_SCREEN_IMPORTS = [
   IonContent,
   IonList,
   IonButton,
-  IonIcon,
   AccountField,
   ValidationMessages,
   ProviderButtons,
+  SubmitLine,
 ];
 
 /**
@@ -82,7 +80,6 @@ export abstract class CloudAuthScreen {
   private holdRedirectError = false;
 
   constructor() {
-    addIcons({ informationCircleOutline });
     // Set up as the screen is created and ended with it; neither stream replays.
     this.auth.redirectResult$.pipe(takeUntilDestroyed()).subscribe((result) => {
       if (isRedirectError(result) && result.error) {
