@@ -1,4 +1,5 @@
 import { expect, openApp, shownScreen, test } from './helpers/test';
+import { waitForInstall } from './helpers/worker';
 
 test.describe('image shell on real pictures', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource/] });
@@ -56,28 +57,7 @@ test.describe('installed web app', () => {
     context,
   }) => {
     await openApp(page, '/app/categories');
-    await expect
-      .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 40_000 })
-      .toBe(true);
-    // The worker is ready only once its prefetch caches hold every file of their groups.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(async () => {
-            const manifest = await (await fetch('/ngsw.json?ngsw-bypass=1')).json();
-            const keys = await caches.keys();
-            for (const group of manifest.assetGroups) {
-              if (group.installMode !== 'prefetch') continue;
-              const name = keys.find((k) => k.endsWith(`:assets:${group.name}:cache`));
-              if (!name || (await (await caches.open(name)).keys()).length < group.urls.length) {
-                return false;
-              }
-            }
-            return true;
-          }),
-        { timeout: 40_000 },
-      )
-      .toBe(true);
+    await waitForInstall(page);
     await context.setOffline(true);
     await page.reload();
     await expect(shownScreen(page, 'app-categories').locator('ion-title')).toHaveText('TARNOVA');

@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
 import { SCREENS } from './helpers/screens';
 import { expect, openApp, shownScreen, test } from './helpers/test';
+import { waitForInstall } from './helpers/worker';
 
 // This spec needs the offline cache worker, which the other specs keep blocked. Pictures that
 // were never shown are not kept, so offline they fail to load and keep their placeholder.
@@ -27,33 +27,6 @@ const OFFLINE_SCREENS: readonly [string, string | RegExp][] = [
   ['/walkthrough', 'How to use this template?'],
   ['/getting-started', 'What are you browsing for?'],
 ];
-
-/** Waits until the worker controls the page and holds every file it installs up front. */
-async function waitForInstall(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 30_000,
-    })
-    .toBe(true);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const manifest = await (await fetch('/ngsw.json?ngsw-bypass=1')).json();
-          const names = await caches.keys();
-          for (const group of manifest.assetGroups) {
-            if (group.installMode !== 'prefetch') continue;
-            const name = names.find((n) => n.endsWith(`:assets:${group.name}:cache`));
-            if (!name || (await (await caches.open(name)).keys()).length < group.urls.length) {
-              return false;
-            }
-          }
-          return true;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
 
 test('after install every catalogue, forms and onboarding screen opens offline', async ({
   page,
