@@ -80,52 +80,69 @@ test.describe('filters', () => {
     test(`unticking Malta in tag section ${from + 1} unticks it in section ${other + 1} too`, async ({
       page,
     }) => {
-      const clouds = filtersScreen(page).locator('.tag-cloud');
-      const malta = (i: number) => clouds.nth(i).locator('ion-chip', { hasText: 'Malta' });
-      const maltaBox = (i: number) => malta(i).locator('ion-checkbox');
+      const screen = filtersScreen(page);
+      const malta = (i: number) => screen.getByRole('checkbox', { name: 'Malta' }).nth(i);
+      // The tick mark is drawn by the chip's class, which has no name of its own.
+      const chip = (i: number) =>
+        screen
+          .locator('ion-chip')
+          .filter({ has: page.getByRole('checkbox', { name: 'Malta' }) })
+          .nth(i);
       for (const i of [0, 1]) {
-        await expect(malta(i)).toHaveClass(/tag-checked/);
+        await expect(malta(i)).toBeChecked();
+        await expect(chip(i)).toHaveClass(/tag-checked/);
       }
       await malta(from).click();
       for (const i of [0, 1]) {
-        await expect(malta(i)).not.toHaveClass(/tag-checked/);
-        await expect
-          .poll(() => maltaBox(i).evaluate((c: HTMLIonCheckboxElement) => c.checked))
-          .toBe(false);
+        await expect(malta(i)).not.toBeChecked();
+        await expect(chip(i)).not.toHaveClass(/tag-checked/);
       }
       // A tap in the other section now ticks it again rather than repeating the untick.
       await malta(other).click();
       for (const i of [0, 1]) {
-        await expect(malta(i)).toHaveClass(/tag-checked/);
+        await expect(malta(i)).toBeChecked();
+        await expect(chip(i)).toHaveClass(/tag-checked/);
       }
     });
   }
 
   test('Macedonia, Orange, $$ and #fcea61 cannot be changed', async ({ page }) => {
     const screen = filtersScreen(page);
-    for (const cloud of await screen.locator('.tag-cloud').all()) {
-      const macedonia = cloud.locator('ion-chip', { hasText: 'Macedonia' });
-      await macedonia.click();
-      await expect(macedonia).toHaveClass(/tag-checked/);
-      await expect(macedonia).toHaveCSS('opacity', '1');
+    // Playwright won't click a disabled control, so the taps are forced: they must change nothing.
+    const macedonias = screen.getByRole('checkbox', { name: 'Macedonia' });
+    await expect(macedonias).toHaveCount(2);
+    for (const i of [0, 1]) {
+      await expect(macedonias.nth(i)).toBeDisabled();
+      await screen.getByText('Macedonia', { exact: true }).nth(i).click();
+      await expect(macedonias.nth(i)).toBeChecked();
+      const chip = screen
+        .locator('ion-chip')
+        .filter({ has: page.getByRole('checkbox', { name: 'Macedonia' }) })
+        .nth(i);
+      await expect(chip).toHaveClass(/tag-checked/);
+      await expect(chip).toHaveCSS('opacity', '1');
     }
 
-    const fruits = screen.locator('ion-radio-group[formcontrolname=selected_option]').first();
-    await screen.locator('ion-item', { hasText: 'Orange' }).click();
-    await expect
-      .poll(() => fruits.evaluate((g: HTMLIonRadioGroupElement) => g.value))
-      .toBe('apple');
+    await expect(screen.getByRole('radio', { name: 'Orange' })).toBeDisabled();
+    await screen.getByRole('radio', { name: 'Orange' }).click({ force: true });
+    await expect(screen.getByRole('radio', { name: 'Apple' })).toBeChecked();
+    await expect(screen.getByRole('radio', { name: 'Orange' })).not.toBeChecked();
 
-    const budget = screen.locator('.budget-tags');
-    await budget.locator('.budget-tag', { hasText: /^\$\$$/ }).click();
-    await expect.poll(() => budget.evaluate((g: HTMLIonRadioGroupElement) => g.value)).toBe('any');
-    await expect(budget.locator('.budget-tag.tag-checked')).toHaveText('Any');
+    await expect(screen.getByRole('radio', { name: '$$', exact: true })).toBeDisabled();
+    await screen.getByRole('radio', { name: '$$', exact: true }).click({ force: true });
+    await expect(screen.getByRole('radio', { name: 'Any', exact: true })).toBeChecked();
+    // The selected marks are classes, which have no names.
+    await expect(screen.locator('.budget-tag.tag-checked')).toHaveText('Any');
 
-    const swatches = screen.locator('.swatches');
-    await swatches.locator('[data-color="#fcea61"]').click();
-    await expect(swatches.locator('.swatch-selected')).toHaveAttribute('data-color', '#fc9961');
-    await swatches.locator('[data-color="#fc6161"]').click();
-    await expect(swatches.locator('.swatch-selected')).toHaveAttribute('data-color', '#fc6161');
+    const yellow = screen.getByRole('radio', { name: '#fcea61' });
+    await expect(yellow).toBeDisabled();
+    await yellow.click({ force: true });
+    await expect(screen.getByRole('radio', { name: '#fc9961' })).toBeChecked();
+    await expect(screen.locator('.swatch-selected')).toHaveAttribute('data-color', '#fc9961');
+    await screen.getByRole('radio', { name: 'Red' }).click();
+    await expect(screen.getByRole('radio', { name: 'Red' })).toBeChecked();
+    await expect(screen.getByRole('radio', { name: '#fc9961' })).not.toBeChecked();
+    await expect(screen.locator('.swatch-selected')).toHaveAttribute('data-color', '#fc6161');
   });
 
   test('tapping the fourth star rates 4, and the read-only stars stay at one and a half', async ({
