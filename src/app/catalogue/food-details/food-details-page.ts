@@ -62,8 +62,6 @@ export class FoodDetailsPage {
 
   protected readonly priceMarks = computed(() => priceMarks(this.data()?.priceRange));
   protected readonly photos = computed(() => userPhotos(this.data()?.usersPictures));
-  // The sample file may leave the list out, whatever the record type says.
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   protected readonly reviewsListed = computed(() => this.data()?.reviews?.length ?? 0);
   protected readonly recipesHeading = computed(() =>
     capitalizeWords(`${this.data()?.shortName ?? ''} famous recipes`),

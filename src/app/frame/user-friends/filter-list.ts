@@ -6,7 +6,5 @@ export function filterList(
   term: string | null | undefined,
 ): readonly PersonRecord[] {
   const needle = (term ?? '').toLowerCase();
-  // The sample file may leave a name out, whatever the record type says.
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   return list.filter((person) => (person.name ?? '').toLowerCase().includes(needle));
 }

@@ -24,7 +24,8 @@ export interface FoodDetails {
   readonly tags: readonly string[];
   readonly usersPictures: readonly string[];
   readonly popularDishes: readonly PopularDish[];
-  readonly reviews: readonly FoodReview[];
+  /** A sample file may leave the list out. */
+  readonly reviews?: readonly FoodReview[];
   readonly popularRecipes: readonly Recipe[];
 }
 

@@ -7,7 +7,8 @@ export interface FriendsData {
 
 export interface PersonRecord {
   readonly image: string;
-  readonly name: string;
+  /** A sample file may leave the name out. */
+  readonly name?: string;
   readonly job: string;
   /** Display counts such as "537K"; not shown on the friends screen. */
   readonly followers: string;
