@@ -26,7 +26,7 @@ import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { NavigationFailures } from './frame/navigation-errors';
 import { afterFirstScreen } from './frame/worker-registration';
-import { PageTitleStrategy } from './shared/page-title-strategy';
+import { PageTitleStrategy } from './frame/page-title-strategy';
 import { prefersReducedMotion } from './shared/reduced-motion';
 
 export const appConfig: ApplicationConfig = {

@@ -21,7 +21,7 @@ import { AppLinks } from './frame/app-links';
 import { BackButtonRule } from './frame/back-button-rule';
 import { addFrameIcons } from './frame/frame-icons';
 import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
-import { ScreenFocus } from './shared/screen-focus';
+import { ScreenFocus } from './frame/screen-focus';
 
 /** The root frame: side menu, content outlet and the back-button rule, alive for the whole run. */
 @Component({
