@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { addElapsed, formatDateText, parseDateText } from '../../shared/date-text';
 import { TEST_TIME_ZONES, switchTimeZone } from '../../shared/date-text.testing';
+import { TimerSight, ViewWatch } from './countdown-ticker';
 import { CountdownTimer } from './countdown-timer';
 import { CountdownUnits } from './countdown-values';
 
@@ -177,4 +178,101 @@ describe('CountdownTimer on a screen of many', () => {
     fixture.detectChanges();
     expect(vi.getTimerCount()).toBe(0);
   });
+});
+
+/** Stands in for the browser: the test says when the page is hidden and what is in view. */
+class FakeSight extends TimerSight {
+  private shown = true;
+  private pageChanged?: (shown: boolean) => void;
+  private viewChanged?: (element: Element, inView: boolean) => void;
+
+  pageShown(): boolean {
+    return this.shown;
+  }
+
+  watchPage(changed: (shown: boolean) => void): () => void {
+    this.pageChanged = changed;
+    return () => (this.pageChanged = undefined);
+  }
+
+  watchInView(changed: (element: Element, inView: boolean) => void): ViewWatch {
+    this.viewChanged = changed;
+    return { observe: () => undefined, unobserve: () => undefined, disconnect: () => undefined };
+  }
+
+  showPage(shown: boolean): void {
+    this.shown = shown;
+    this.pageChanged?.(shown);
+  }
+
+  showTimers(elements: readonly Element[], inView: boolean): void {
+    elements.forEach((element) => this.viewChanged?.(element, inView));
+  }
+}
+
+describe('CountdownTimer out of sight', () => {
+  let sight: FakeSight;
+  let fixture: ComponentFixture<ManyHost>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(parseDateText('06/10/2025 12:00:00')!);
+    sight = new FakeSight();
+    TestBed.configureTestingModule({ providers: [{ provide: TimerSight, useValue: sight }] });
+    fixture = TestBed.createComponent(ManyHost);
+    fixture.componentInstance.ends.set(['06/10/2025 12:00:10', '06/10/2025 12:01:00']);
+    fixture.detectChanges();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const timers = (): Element[] =>
+    Array.from(fixture.nativeElement.querySelectorAll('app-countdown-timer'));
+  const values = () =>
+    Array.from(fixture.nativeElement.querySelectorAll('.inner-time') as NodeListOf<HTMLElement>)
+      .map((box) => box.textContent!.trim() || '_')
+      .join(' ');
+
+  it('leaves a timer scrolled away standing, and shows the right time the moment it is back', () => {
+    sight.showTimers(timers(), true);
+    vi.advanceTimersByTime(1000);
+    expect(values()).toBe('9 59');
+    sight.showTimers(timers().slice(1), false);
+    vi.advanceTimersByTime(3000);
+    expect(values()).toBe('6 59');
+    sight.showTimers(timers().slice(1), true);
+    expect(values()).toBe('6 56');
+  });
+
+  it.each<[string, (seen: boolean) => void]>([
+    ['the page is hidden', (seen) => sight.showPage(seen)],
+    ['its screen is cached out of view', (seen) => sight.showTimers(timers(), seen)],
+  ])('runs no interval while %s, and catches up at once when seen again', (_, see) => {
+    sight.showTimers(timers(), true);
+    vi.advanceTimersByTime(1000);
+    see(false);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(4000);
+    expect(values()).toBe('9 59');
+    see(true);
+    expect(values()).toBe('5 55');
+    vi.advanceTimersByTime(1000);
+    expect(values()).toBe('4 54');
+  });
+
+  it.each([
+    // Scrolled in before its first second is up: empty until the tick, as when placed in view.
+    [500, '_ _', '8 58'],
+    // Placed out of view and scrolled in later: the values show at once.
+    [2500, '7 57', '6 56'],
+  ])(
+    'scrolled in %s ms after it was placed, it shows %s, then %s a second later',
+    (at, now, next) => {
+      vi.advanceTimersByTime(at);
+      expect(vi.getTimerCount()).toBe(0);
+      sight.showTimers(timers(), true);
+      expect(values()).toBe(now);
+      vi.advanceTimersByTime(1000);
+      expect(values()).toBe(next);
+    },
+  );
 });

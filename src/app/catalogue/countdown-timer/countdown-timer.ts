@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, interval, share } from 'rxjs';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  viewChildren,
+} from '@angular/core';
+import { CountdownTicker } from './countdown-ticker';
 import {
   CountdownUnit,
   CountdownUnits,
@@ -13,13 +21,6 @@ import {
 } from './countdown-values';
 
 export type CountdownFill = 'countdown' | 'time' | 'inner-time';
-
-const TICK_MS = 1000;
-
-// One interval drives every timer on screen, started by the first and stopped with the last:
-// all their updates land in one task, so a screen of many timers renders and lays out once a
-// second instead of once per timer.
-const sharedTick = interval(TICK_MS).pipe(share());
 
 // Display order D, H, M, S, each with the field of the values it shows.
 const BLOCKS: readonly { unit: CountdownUnit; letter: string; field: keyof CountdownValues }[] = [
@@ -41,6 +42,9 @@ const BLOCKS: readonly { unit: CountdownUnit; letter: string; field: keyof Count
   host: { '[attr.fill]': 'fill() ?? null' },
 })
 export class CountdownTimer {
+  private readonly ticker = inject(CountdownTicker);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
   /** A Date, or "MM/DD/YYYY HH:mm:ss" / "MM/DD/YYYY" in local time; null means "now". */
   readonly end = input<number, Date | string | null | undefined>(NaN, {
     // Runs when the input is set, so a null end is the instant it was set.
@@ -53,8 +57,8 @@ export class CountdownTimer {
   /** Which part carries the fill look; without it nothing is filled. */
   readonly fill = input<CountdownFill | null>();
 
-  // Empty until the first tick; the unit letters show from the start.
-  protected readonly values = signal<CountdownValues | null>(null);
+  // One value box per shown block, in the blocks' order.
+  private readonly valueBoxes = viewChildren<ElementRef<HTMLElement>>('value');
 
   // Follows the units only: a tick changes the value texts and nothing else.
   protected readonly blocks = computed(() => {
@@ -63,25 +67,36 @@ export class CountdownTimer {
   });
 
   constructor() {
-    sharedTick
-      .pipe(
-        takeUntilDestroyed(),
-        finalize(() => console.log('[takeUntil] complete')),
-      )
-      .subscribe(() => this.updateValues());
+    const leave = this.ticker.join(this.host.nativeElement, () => this.updateValues());
+    inject(DestroyRef).onDestroy(() => {
+      leave();
+      console.log('[takeUntil] complete');
+    });
   }
 
   private updateValues(): void {
     const end = this.end();
     // An end text that is no date leaves the boxes empty rather than showing NaN.
-    const next = Number.isNaN(end)
+    const values = Number.isNaN(end)
       ? null
       : countdownValues(secondsUntil(end, Date.now()), this.units().from);
-    // A tick that changes no shown number (a timer down to minutes, most seconds) renders nothing.
-    const current = this.values();
-    if (next && current && this.blocks().every((b) => next[b.field] === current[b.field])) {
-      return;
-    }
-    this.values.set(next);
+    this.writeValues(values);
+  }
+
+  /**
+   * A tick writes the changed numbers straight into their text nodes: going through a signal
+   * would run change detection over the app every second for what is only a text change.
+   */
+  private writeValues(values: CountdownValues | null): void {
+    const blocks = this.blocks();
+    this.valueBoxes().forEach(({ nativeElement: box }, i) => {
+      const text = values ? String(values[blocks[i].field]) : '';
+      const node = box.firstChild;
+      if (!node) {
+        box.textContent = text;
+      } else if (node.nodeValue !== text) {
+        node.nodeValue = text;
+      }
+    });
   }
 }
