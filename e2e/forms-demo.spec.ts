@@ -189,6 +189,8 @@ test.describe('custom components showcase', () => {
     const timer = shownScreen(page, 'app-showcase-custom-components').locator(
       `[data-example="${example}"] app-countdown-timer`,
     );
+    // Timers count only while they can be seen, as a person reading one would have it.
+    await timer.scrollIntoViewIfNeeded();
     await expect(timer.locator('.inner-time').first()).not.toBeEmpty();
     return timer.evaluate((el) =>
       Object.fromEntries(
@@ -209,6 +211,34 @@ test.describe('custom components showcase', () => {
     await expect(
       shownScreen(page, 'app-showcase-custom-components').locator('app-countdown-timer'),
     ).toHaveCount(18);
+  });
+
+  test('a timer counts on from the right time when its screen is shown again', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, '/showcase/custom-components');
+    const showcase = page.locator('app-showcase-custom-components');
+    const seconds = showcase.locator('[data-example="Just seconds"] .inner-time');
+    await seconds.scrollIntoViewIfNeeded();
+    await expect(seconds).not.toBeEmpty();
+    const before = Number(await seconds.textContent());
+    await shownScreen(page, 'app-showcase-custom-components')
+      .getByRole('button', { name: 'menu' })
+      .click();
+    await page.locator('ion-menu').getByRole('link', { name: 'Payment' }).click();
+    await expect(shownScreen(page, 'app-food-listing')).toBeVisible();
+    // Ionic keeps the showcase in the page, hidden, and shows it again on the way back.
+    await expect(showcase).toHaveClass(/ion-page-hidden/);
+    await page.clock.runFor(5000);
+    await page.goBack();
+    await expect(shownScreen(page, 'app-showcase-custom-components')).toBeVisible();
+    await expect
+      .poll(async () => Number(await seconds.textContent()))
+      .toBeLessThanOrEqual(before - 5);
+    // Held still, so exactly one tick falls in the next second.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const back = Number(await seconds.textContent());
+    await page.clock.runFor(1000);
+    await expect(seconds).toHaveText(String(back - 1));
   });
 
   test('the sample checkbox switches its wrapper between blue and grey', async ({ page }) => {
