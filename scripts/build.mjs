@@ -1,5 +1,5 @@
 // The build every script uses: `ng build` with its stats, chunk merging on, then the home
-// screen's preload links. Merging folds the ~36 small chunks the first load waited on into
+// screen's first paint and preload links. Merging folds the ~36 small chunks the first load waited on into
 // main, which compresses better and costs one request instead of dozens.
 // Usage: node scripts/build.mjs [configuration, default production]
 import { spawnSync } from 'node:child_process';
@@ -18,5 +18,7 @@ const run = (cmd, args, env) =>
 const status =
   run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json'], {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
-  }) || run('node', ['scripts/preload-home.mjs', outputPath]);
+  }) ||
+  run('node', ['scripts/first-paint.mjs', outputPath]) ||
+  run('node', ['scripts/preload-home.mjs', outputPath]);
 process.exit(status);

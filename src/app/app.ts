@@ -19,6 +19,7 @@ import { ImageShell } from './display/image-shell/image-shell';
 import { AnchorScrolling } from './frame/anchor-scrolling';
 import { AppLinks } from './frame/app-links';
 import { BackButtonRule } from './frame/back-button-rule';
+import { FirstPaint } from './frame/first-paint';
 import { addFrameIcons } from './frame/frame-icons';
 import { MENU_ENTRIES } from './frame/side-menu/menu-entries';
 import { ScreenFocus } from './frame/screen-focus';
@@ -54,6 +55,7 @@ export class App implements OnInit {
   private readonly nav = inject(NavController);
   private readonly links = inject(AppLinks);
   private readonly focus = inject(ScreenFocus);
+  private readonly firstPaint = inject(FirstPaint);
 
   protected readonly entries = MENU_ENTRIES;
 
@@ -65,6 +67,7 @@ export class App implements OnInit {
     this.anchors.start();
     this.links.start();
     this.focus.start();
+    this.firstPaint.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
 

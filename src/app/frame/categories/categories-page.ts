@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -12,6 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
+import { FirstPaint } from '../first-paint';
 import { HOME_TILES } from './home-tiles';
 
 @Component({
@@ -37,4 +44,32 @@ import { HOME_TILES } from './home-tiles';
 })
 export class CategoriesPage {
   protected readonly tiles = HOME_TILES;
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const firstPaint = inject(FirstPaint);
+    afterNextRender(() => firstPaint.handOver(picturesPainted(host)));
+  }
+}
+
+/** Settles once every tile picture has loaded (or failed) and the tiles show it. */
+async function picturesPainted(host: HTMLElement): Promise<void> {
+  const pictures = Array.from(host.querySelectorAll('img'));
+  await Promise.all(
+    pictures.map(
+      (img) =>
+        new Promise<void>((done) => {
+          if (img.complete) {
+            done();
+            return;
+          }
+          img.addEventListener('load', () => done(), { once: true });
+          img.addEventListener('error', () => done(), { once: true });
+        }),
+    ),
+  );
+  // A tile takes its picture as a background on the next render, painted on the frame after.
+  for (let i = 0; i < 2; i++) {
+    await new Promise((frame) => requestAnimationFrame(frame));
+  }
 }
