@@ -58,6 +58,9 @@ test.describe('first paint', () => {
       await expect(copy).toBeVisible();
       await expect(copy).toContainText('TARNOVA');
       await expect(copy.locator('img')).toHaveCount(5);
+      await copy
+        .locator('img')
+        .evaluateAll((imgs) => Promise.all(imgs.map((img) => (img as HTMLImageElement).decode())));
       const painted = await boxes(page, copyParts);
       const pictures = await copy
         .locator('img')
