@@ -126,7 +126,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const copy = shell(await homeTiles());
   index = index
-    .replace('</head>', `<style>${STYLE}</style></head>`)
+    // Without scripts the copy would hide the page's own "enable JavaScript" note.
+    .replace(
+      '</head>',
+      `<style>${STYLE}</style><noscript><style>#first-paint{display:none}</style></noscript></head>`,
+    )
     .replace(/<body[^>]*>/, (body) => `${body}${copy}`);
   writeFileSync(file, index);
   console.log(`index.html: first paint of the home screen, ${(index.length / 1024).toFixed(1)} kB`);
