@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { Injectable } from '@angular/core';
+// Ionic's own controller: the Angular wrapper comes through Ionic's common barrel, and with it
+// @angular/forms, onto the home screen's path.
+import { menuController } from '@ionic/core/components';
 
 /**
  * Switches the side menu on and off. The menu's code loads just after the first screen's, so a
@@ -7,7 +9,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class MainMenu {
-  private readonly menu = inject(MenuController);
   private on = true;
 
   get enabled(): boolean {
@@ -16,6 +17,6 @@ export class MainMenu {
 
   enable(on: boolean): Promise<unknown> {
     this.on = on;
-    return this.menu.enable(on);
+    return menuController.enable(on);
   }
 }

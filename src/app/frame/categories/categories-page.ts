@@ -12,13 +12,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { FirstPaint } from '../first-paint';
+import { ForwardLink } from '../forward-link';
 import { HOME_TILES } from './home-tiles';
 
 @Component({
@@ -35,7 +35,7 @@ import { HOME_TILES } from './home-tiles';
     IonRow,
     IonCol,
     RouterLink,
-    IonRouterLinkWithHref,
+    ForwardLink,
     AspectRatio,
     ImageShell,
   ],

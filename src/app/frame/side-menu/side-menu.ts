@@ -10,10 +10,10 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { addFrameIcons } from '../frame-icons';
+import { ForwardLink } from '../forward-link';
 import { MainMenu } from '../../shared/main-menu';
 import { MENU_ENTRIES } from './menu-entries';
 
@@ -33,6 +33,7 @@ import { MENU_ENTRIES } from './menu-entries';
     IonLabel,
     IonRippleEffect,
     RouterLink,
+    ForwardLink,
     AspectRatio,
     ImageShell,
   ],
@@ -40,22 +41,11 @@ import { MENU_ENTRIES } from './menu-entries';
   styleUrl: './side-menu.scss',
 })
 export class SideMenu {
-  private readonly nav = inject(NavController);
-
   protected readonly entries = MENU_ENTRIES;
   // The menu comes after the first screen: if that screen switched it off, it starts off.
   protected readonly startsOff = !inject(MainMenu).enabled;
 
   constructor() {
     addFrameIcons('options-outline', 'log-in-outline', 'logo-firebase');
-  }
-
-  /**
-   * Menu entries always push their screen, as Ionic's routerDirection="forward" would; the plain
-   * RouterLink does the navigation, which keeps Ionic's link directives and their forms
-   * dependency out of the first load.
-   */
-  protected openForward(): void {
-    this.nav.setDirection('forward');
   }
 }
