@@ -3,8 +3,9 @@
 // (a private network namespace); see README.
 //
 // - the initial bundle, raw and gzip, over the whole static import graph of index.html;
-// - home FCP, LCP and the bytes fetched before LCP on a slow phone (390x844 at DPR 3, 150 ms
-//   RTT, 1.6 Mbps down, 750 kbps up, CPU 4x), median of 5 cold loads, served with gzip;
+// - home FCP, LCP, the bytes fetched before LCP, and when the app's own screen replaced the
+//   static first paint, on a slow phone (390x844 at DPR 3, 150 ms RTT, 1.6 Mbps down,
+//   750 kbps up, CPU 4x), median of 5 cold loads, served with gzip;
 // - unthrottled FCP, median of 5;
 // - JS heap after the home screen has loaded, and after 30 screens in one session;
 // - the showcase's 18 countdowns: main-thread time and layouts per second.
@@ -121,7 +122,9 @@ async function openPhone({ slow = false, serviceWorkers = 'block' } = {}) {
 async function loadHome(page) {
   await page.goto(`${ORIGIN}/`);
   await page.waitForFunction(
-    () => document.querySelectorAll('app-categories .tile.img-loaded').length === 5,
+    () =>
+      document.querySelectorAll('app-categories .tile.img-loaded').length === 5 &&
+      !document.getElementById('first-paint'),
     null,
     { timeout: 60_000 },
   );
@@ -132,6 +135,8 @@ async function loadHome(page) {
 function paintFigures(page) {
   return page.evaluate(async () => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    // When the app's own home screen replaced the static first paint of index.html.
+    const app = performance.getEntriesByName('app-screen-shown')[0]?.startTime ?? NaN;
     // LCP entries reach only an observer; `buffered` hands over the ones already recorded.
     const lcps = await new Promise((resolve) =>
       new PerformanceObserver((list) => resolve(list.getEntries())).observe({
@@ -150,7 +155,7 @@ function paintFigures(page) {
     const what = element
       ? `${element.tagName.toLowerCase()}${element.className ? '.' + String(element.className).split(' ').join('.') : ''}`
       : '';
-    return { fcp, lcp, bytes, what: lcpEntry?.url || what };
+    return { fcp, lcp, app, bytes, what: lcpEntry?.url || what };
   });
 }
 
@@ -245,6 +250,9 @@ console.log(`  home FCP ${ms(median(slow.map((r) => r.fcp)))}  (${list(slow, 'fc
 console.log(`  home LCP ${ms(median(slow.map((r) => r.lcp)))}  (${list(slow, 'lcp', ms)})`);
 console.log(
   `  fetched before LCP ${kb(median(slow.map((r) => r.bytes)))}  (${list(slow, 'bytes', kb)})`,
+);
+console.log(
+  `  app's own home screen ${ms(median(slow.map((r) => r.app)))}  (${list(slow, 'app', ms)})`,
 );
 console.log(`  LCP element: ${[...new Set(slow.map((r) => r.what))].join(' | ')}`);
 console.log(`unthrottled, median of ${RUNS}:`);

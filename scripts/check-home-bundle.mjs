@@ -1,6 +1,7 @@
-// Fails when an Ionic component the home screen doesn't use reaches the code it waits for: the
-// initial chunks (the static import graph of main) or the home route's chunks (the tabs and
-// categories page groups and what they import statically). Reads the build's esbuild stats.
+// Fails when an Ionic component the home screen doesn't use, or a library only lazy screens use,
+// reaches the code it waits for: the initial chunks (the static import graph of main) or the
+// home route's chunks (the tabs and categories page groups, the side menu, and what they import
+// statically). Reads the build's esbuild stats.
 // Usage: node scripts/check-home-bundle.mjs [stats.json]   (from `ng build --stats-json`)
 import { existsSync } from 'node:fs';
 import { homePath, readStats } from './home-path.mjs';
@@ -34,6 +35,21 @@ const ALLOWED = {
 };
 
 const COMPONENT = /node_modules\/@ionic\/core\/components\/(ion-[a-z-]+)\.js$/;
+
+// Libraries only lazy screens use, and who does.
+const NEVER = {
+  '@angular/forms': 'form screens (Ionic brings it through its common barrel)',
+  firebase: 'cloud screens',
+  '@firebase': 'cloud screens',
+  swiper: 'walkthrough and picture slides',
+  'libphonenumber-js': 'phone fields',
+  valibot: 'sample file checks',
+};
+/** Why `m` has no place on the home path, by its package or its package's scope; or undefined. */
+function lazyOnly(m) {
+  const name = /^node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(m)?.[1];
+  return name && (NEVER[name] ?? NEVER[name.split('/')[0]]);
+}
 
 const file = process.argv[2] ?? 'dist/tarnova/stats.json';
 if (!existsSync(file)) {
@@ -75,7 +91,12 @@ for (const [m, name] of extra) {
   console.error(`${name} is on the home path but the home screen doesn't use it:`);
   console.error(`  ${importChain(m)}`);
 }
-if (extra.length) process.exit(1);
+const libraries = [...modules].filter(lazyOnly);
+for (const m of libraries) {
+  console.error(`${m} is on the home path, but only ${lazyOnly(m)} use it:`);
+  console.error(`  ${importChain(m)}`);
+}
+if (extra.length || libraries.length) process.exit(1);
 console.log(
   `home path: ${chunks.size} chunks, Ionic components ${found
     .map(([, n]) => n)

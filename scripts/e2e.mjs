@@ -7,11 +7,7 @@ import { spawnSync } from 'node:child_process';
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 const args = process.argv.slice(2);
 
-if (
-  !process.env.SKIP_BUILD &&
-  (run('npx', ['ng', 'build', '--configuration', 'production,e2e', '--stats-json']) !== 0 ||
-    run('node', ['scripts/preload-home.mjs', 'dist/e2e']) !== 0)
-) {
+if (!process.env.SKIP_BUILD && run('node', ['scripts/build.mjs', 'production,e2e']) !== 0) {
   process.exit(1);
 }
 const specs = args.filter((a) => !a.startsWith('-'));

@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 export const HOME_GROUPS = [
   'src/app/frame/tabs/tabs-page.module.ts',
   'src/app/frame/categories/categories-page.module.ts',
+  // Deferred out of main, but loaded at once beside the first screen.
+  'src/app/frame/side-menu/side-menu.ts',
 ];
 
 export function readStats(file) {
@@ -27,8 +29,11 @@ export function staticClosure(stats, starts) {
 
 /** { initial, home, ionicLazy }: chunk file names; `home` also holds the initial ones. */
 export function homePath(stats) {
+  // By the module it holds: merged chunks (NG_BUILD_OPTIMIZE_CHUNKS) keep no entryPoint.
   const chunkOf = (entry) =>
-    Object.keys(stats.outputs).find((chunk) => stats.outputs[chunk].entryPoint === entry);
+    Object.keys(stats.outputs).find(
+      (chunk) => chunk.endsWith('.js') && entry in stats.outputs[chunk].inputs,
+    );
   const main = chunkOf('src/main.ts');
   const groups = HOME_GROUPS.map(chunkOf);
   if (!main || groups.includes(undefined)) {
@@ -41,7 +46,11 @@ export function homePath(stats) {
     .flatMap((chunk) => stats.outputs[chunk].imports)
     .filter((i) => i.kind === 'dynamic-import' && !home.has(i.path))
     .map((i) => i.path)
-    .filter((chunk) => stats.outputs[chunk].entryPoint?.startsWith('node_modules/@ionic/core/'));
+    .filter((chunk) =>
+      Object.keys(stats.outputs[chunk].inputs).every((m) =>
+        m.startsWith('node_modules/@ionic/core/'),
+      ),
+    );
   return {
     initial: staticClosure(stats, [main]),
     home,

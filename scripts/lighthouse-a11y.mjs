@@ -18,8 +18,7 @@ const SCREENS = [
 
 if (
   !process.env['SKIP_BUILD'] &&
-  spawnSync('npx', ['ng', 'build', '--configuration', 'production,e2e'], { stdio: 'inherit' })
-    .status !== 0
+  spawnSync('node', ['scripts/build.mjs', 'production,e2e'], { stdio: 'inherit' }).status !== 0
 ) {
   process.exit(1);
 }

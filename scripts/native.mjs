@@ -61,7 +61,7 @@ function cap(args) {
 }
 
 function sync() {
-  if (!process.env.SKIP_BUILD && run('npx', ['ng', 'build']) !== 0) return 1;
+  if (!process.env.SKIP_BUILD && run('node', ['scripts/build.mjs']) !== 0) return 1;
   if (!existsSync(join(WEB_DIR, 'index.html'))) {
     console.error(`No web build in ${WEB_DIR}: run without SKIP_BUILD`);
     return 1;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { MenuOffWhileShown } from './menu-off-while-shown';
+import { MainMenu } from './main-menu';
 
 @Component({ template: '' })
 class OffScreen extends MenuOffWhileShown {}
@@ -13,7 +13,7 @@ describe('MenuOffWhileShown', () => {
   beforeEach(() => {
     enable = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      providers: [{ provide: MenuController, useValue: { enable } }],
+      providers: [{ provide: MainMenu, useValue: { enable } }],
     });
   });
 

@@ -1,6 +1,6 @@
 import { Directive, Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { MainMenu } from './main-menu';
 
 /**
  * Screens of this kind currently shown. Ionic reports the entering screen's "did enter" before
@@ -30,7 +30,7 @@ export class MenuOffScreens {
  */
 @Directive()
 export abstract class MenuOffWhileShown implements ViewDidEnter, ViewDidLeave {
-  protected readonly menu = inject(MenuController);
+  protected readonly menu = inject(MainMenu);
   private readonly screens = inject(MenuOffScreens);
   private shown = false;
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
 import { SignupForm } from '../../forms/validators/account-forms';
 import { AuthState, RedirectResult } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 import { FirebaseSignUpPage } from './firebase-sign-up-page';
+import { MainMenu } from '../../shared/main-menu';
 
 describe('FirebaseSignUpPage', () => {
   const calls = [
@@ -31,7 +31,7 @@ describe('FirebaseSignUpPage', () => {
       providers: [
         provideRouter([]),
         { provide: FirebaseAuthService, useValue: auth },
-        { provide: MenuController, useValue: { enable } },
+        { provide: MainMenu, useValue: { enable } },
       ],
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { map } from 'rxjs';
 import { accountMessages, signupForm } from '../../forms/validators/account-forms';
 import { CLOUD_ACCOUNT, CLOUD_PASSWORD_LENGTH } from '../data/cloud-account';
 import { CLOUD_AUTH_SCREEN_IMPORTS, CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
 import { providerLabels } from '../../forms/login/provider-buttons';
+import { MainMenu } from '../../shared/main-menu';
 
 @Component({
   selector: 'app-firebase-sign-up',
@@ -27,7 +27,7 @@ export class FirebaseSignUpPage extends CloudAuthScreen {
   constructor() {
     super();
     // Off from creation on, and never switched back here: a tab screen does that on entry.
-    void inject(MenuController).enable(false);
+    void inject(MainMenu).enable(false);
   }
 
   signUpWithEmail(): Promise<void> {

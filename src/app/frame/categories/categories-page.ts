@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -6,12 +12,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
+import { FirstPaint } from '../first-paint';
+import { ForwardLink } from '../forward-link';
 import { HOME_TILES } from './home-tiles';
 
 @Component({
@@ -28,7 +35,7 @@ import { HOME_TILES } from './home-tiles';
     IonRow,
     IonCol,
     RouterLink,
-    IonRouterLinkWithHref,
+    ForwardLink,
     AspectRatio,
     ImageShell,
   ],
@@ -37,4 +44,32 @@ import { HOME_TILES } from './home-tiles';
 })
 export class CategoriesPage {
   protected readonly tiles = HOME_TILES;
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const firstPaint = inject(FirstPaint);
+    afterNextRender(() => firstPaint.handOver(picturesPainted(host)));
+  }
+}
+
+/** Settles once every tile picture has loaded (or failed) and the tiles show it. */
+async function picturesPainted(host: HTMLElement): Promise<void> {
+  const pictures = Array.from(host.querySelectorAll('img'));
+  await Promise.all(
+    pictures.map(
+      (img) =>
+        new Promise<void>((done) => {
+          if (img.complete) {
+            done();
+            return;
+          }
+          img.addEventListener('load', () => done(), { once: true });
+          img.addEventListener('error', () => done(), { once: true });
+        }),
+    ),
+  );
+  // A tile takes its picture as a background on the next render, painted on the frame after.
+  for (let i = 0; i < 2; i++) {
+    await new Promise((frame) => requestAnimationFrame(frame));
+  }
 }

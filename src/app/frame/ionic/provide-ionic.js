@@ -5,7 +5,10 @@
 // that opens modals provides ModalController itself. angular.json swaps this file in.
 import { DOCUMENT } from '@angular/common';
 import { APP_INITIALIZER, makeEnvironmentProviders } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+// Deep paths, not the `@ionic/angular/common` barrel, which brings @angular/forms along.
+import { AngularDelegate } from '../../../../node_modules/@ionic/angular/dist/common/providers/angular-delegate.js';
+import { ConfigToken } from '../../../../node_modules/@ionic/angular/dist/common/providers/config.js';
+import { provideComponentInputBinding } from '../../../../node_modules/@ionic/angular/dist/common/directives/navigation/router-outlet.js';
 import { initialize } from '@ionic/core/components';
 
 export const provideIonicAngular = (config = {}) =>

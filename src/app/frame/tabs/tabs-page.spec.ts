@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { TabsPage, isUnderHome } from './tabs-page';
+import { MainMenu } from '../../shared/main-menu';
 
 describe('isUnderHome', () => {
   it.each([
@@ -28,7 +28,7 @@ describe('TabsPage', () => {
       providers: [
         { provide: Router, useValue: router },
         { provide: NavController, useValue: { navigateRoot } },
-        { provide: MenuController, useValue: { enable: vi.fn().mockResolvedValue(undefined) } },
+        { provide: MainMenu, useValue: { enable: vi.fn().mockResolvedValue(undefined) } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new TabsPage());

@@ -7,10 +7,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, map } from 'rxjs';
 import { addFrameIcons } from '../frame-icons';
+import { MainMenu } from '../../shared/main-menu';
 
 const HOME_URL = '/app/categories';
 
@@ -22,7 +22,7 @@ const HOME_URL = '/app/categories';
   styleUrl: './tabs-page.scss',
 })
 export class TabsPage implements ViewWillEnter {
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MainMenu);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 

@@ -8,7 +8,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
@@ -34,7 +33,6 @@ import { BROWSING_CHOICES, INTEREST_TILES, createGettingStartedForm } from './ge
     IonButtons,
     IonButton,
     IonContent,
-    IonList,
     IonRadioGroup,
     IonItem,
     IonRadio,

@@ -1,0 +1,124 @@
+import { Page, Route } from '@playwright/test';
+import { appPath, expect, shownScreen, test } from './helpers/test';
+
+// The static copy of the home screen in index.html is hidden from assistive technology, so it
+// has no roles or names to find it by: these tests reach it by its id and addresses. Pages are
+// opened without waiting for their load event, which a held-back request would keep back.
+const COPY = '#first-paint';
+
+/** Holds back the first request matching `url` until the returned function is called. */
+async function holdBack(page: Page, url: string | RegExp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(url, async (route: Route) => {
+    if (!held) {
+      held = true;
+      await released;
+    }
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
+/** The boxes of the toolbar, the five tiles and the tab bar, rounded to the pixel. */
+function boxes(page: Page, parts: { toolbar: string; tiles: string; tabs: string }) {
+  return page.evaluate((p) => {
+    const box = (el: Element | null) => {
+      const r = el?.getBoundingClientRect();
+      return r ? [r.x, r.y, r.width, r.height].map(Math.round) : null;
+    };
+    return {
+      toolbar: box(document.querySelector(p.toolbar)),
+      tiles: Array.from(document.querySelectorAll(p.tiles), box),
+      tabs: box(document.querySelector(p.tabs)),
+    };
+  }, parts);
+}
+
+const copyParts = { toolbar: '.fp-bar', tiles: '.fp-tile', tabs: '.fp-tabs' };
+const appParts = {
+  toolbar: 'app-categories ion-toolbar',
+  tiles: 'app-categories .tile',
+  tabs: 'ion-tab-bar',
+};
+
+test.describe('first paint', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height} the copy shows before the code and the app takes its place unseen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const release = await holdBack(page, /\/main-[^/]*\.js$/);
+      await page.goto('/', { waitUntil: 'commit' });
+      const copy = page.locator(COPY);
+      await expect(copy).toBeVisible();
+      await expect(copy).toContainText('TARNOVA');
+      await expect(copy.locator('img')).toHaveCount(5);
+      await copy
+        .locator('img')
+        .evaluateAll((imgs) => Promise.all(imgs.map((img) => (img as HTMLImageElement).decode())));
+      const painted = await boxes(page, copyParts);
+      const pictures = await copy
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).currentSrc));
+
+      release();
+      await expect(copy).toHaveCount(0);
+      await expect(page.locator('app-categories .tile.img-loaded')).toHaveCount(5);
+      expect(await boxes(page, appParts)).toEqual(painted);
+      // The app shows the very copies the first paint fetched, not another size of them.
+      const shown = await page
+        .locator('app-categories .tile')
+        .evaluateAll((tiles) =>
+          tiles.map(
+            (t) => /url\("?([^")]+)"?\)/.exec((t as HTMLElement).style.backgroundImage)?.[1],
+          ),
+        );
+      expect(shown).toEqual(pictures);
+    });
+  }
+
+  test('another address never shows the home copy', async ({ page }) => {
+    const release = await holdBack(page, /\/main-[^/]*\.js$/);
+    await page.goto('/auth/login', { waitUntil: 'commit' });
+    await expect(page.locator(COPY)).toHaveCount(0);
+    release();
+    await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
+  });
+
+  test('a tile tapped before the app has started opens its screen', async ({ page }) => {
+    const release = await holdBack(page, /\/main-[^/]*\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator(`${COPY} a[href="/app/categories/fashion"]`).click();
+    release();
+    await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
+    await expect(page.locator(COPY)).toHaveCount(0);
+  });
+
+  test('while a picture is late the copy lets taps through, and goes when the user moves on', async ({
+    page,
+  }) => {
+    await holdBack(page, /\/deals-\d+\.webp$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    const copy = page.locator(COPY);
+    await expect(copy).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(copy).toHaveCount(0);
+    await expect.poll(() => appPath(page)).toBe('/app/user');
+  });
+
+  test('a picture that never comes keeps the copy no longer than 3 s', async ({ page }) => {
+    await page.clock.install();
+    await holdBack(page, /\/deals-\d+\.webp$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    await expect(page.locator(COPY)).toHaveCount(1);
+    await page.clock.runFor(3000);
+    await expect(page.locator(COPY)).toHaveCount(0);
+  });
+});

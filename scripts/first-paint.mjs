@@ -1,0 +1,137 @@
+// After `ng build`: writes a static copy of the home screen into index.html, painted from the
+// page itself before any script has arrived. On a slow phone the app's code takes seconds to
+// come and start; this shows the toolbar, the tiles (fetched at once, the same copies the app
+// picks) and the tab bar meanwhile. The app hands over when its own home screen is in place
+// (src/app/frame/first-paint.ts). It is a picture to assistive technology and the keyboard
+// (hidden, nothing to tab to), but a tap on a tile opens that screen by its address. An inline
+// script drops the copy on any other address; its hash must be in the page's content policy,
+// which this checks.
+// Usage: node scripts/first-paint.mjs [output folder, default dist/tarnova]
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+
+/** Where the copy may show: the addresses the home screen answers. */
+export const HOME_PATHS = ['/', '/app', '/app/categories'];
+
+// The tab bar, as src/app/frame/tabs/tabs-page.html has it.
+const TABS = [
+  { label: 'Home', href: '/app/categories', icon: 'list-outline', selected: true },
+  { label: 'Profile', href: '/app/user', icon: 'person-outline' },
+  { label: 'Confirmation', href: '/app/notifications', icon: 'create-outline' },
+];
+
+/** The home tiles, read from the app's own table so the two never drift apart. */
+export async function homeTiles() {
+  const source = readFileSync('src/app/frame/categories/home-tiles.ts', 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const url = `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`;
+  return (await import(url)).HOME_TILES;
+}
+
+const icon = (name) =>
+  readFileSync(`node_modules/ionicons/dist/svg/${name}.svg`, 'utf8')
+    .trim()
+    .replace('<svg ', '<svg focusable="false" ');
+
+const escape = (text) =>
+  String(text).replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
+
+// The measures of the app's home screen in Ionic's md look: 56 px toolbar, a 6 px grid with
+// 4 px cells, 10 px tile corners, a 56 px tab bar under a 1 px line.
+const STYLE = `
+#first-paint{position:fixed;inset:0;z-index:99999;display:flex;flex-direction:column;overflow:hidden;
+background:#f2f2f4;color:#1c1c1c;font-family:'Helvetica Neue',Roboto,'Segoe UI',Arial,sans-serif;
+-webkit-font-smoothing:antialiased}
+#first-paint svg{fill:currentColor;stroke:currentColor}
+#first-paint a{color:inherit;text-decoration:none;-webkit-tap-highlight-color:transparent}
+.fp-bar{position:relative;z-index:1;flex:none;display:flex;align-items:center;height:56px;
+padding-top:env(safe-area-inset-top);background:#5b2dbe;color:#fff;
+box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12)}
+.fp-menu{display:flex;align-items:center;justify-content:center;width:48px;height:48px;margin-left:4px}
+.fp-menu svg{width:24px;height:24px}
+.fp-title{margin:0 0 0 20px;font-size:20px;font-weight:500;line-height:23px;letter-spacing:.25px}
+.fp-main{flex:1;min-height:0;overflow:hidden}
+.fp-grid{display:grid;grid-template-columns:1fr 1fr;gap:8px;padding:10px}
+.fp-tile{position:relative;display:block;overflow:hidden;border-radius:10px;
+box-shadow:0 4px 14px rgba(0,0,0,.12)}
+.fp-wide{grid-column:span 2;aspect-ratio:75/30}
+.fp-square{aspect-ratio:1}
+.fp-deals{box-sizing:content-box;padding-bottom:28px}
+.fp-tile img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
+.fp-tabs{flex:none;display:flex;box-sizing:content-box;min-height:56px;padding-bottom:env(safe-area-inset-bottom);
+background:#fff;border-top:1px solid #e2deee;box-shadow:0 -2px 12px rgba(0,0,0,.06)}
+#first-paint .fp-tabs a{flex:1;display:flex;flex-direction:column;align-items:center;color:#6c6e76;
+font-size:12px;font-weight:500;letter-spacing:.03em}
+.fp-tabs svg{width:22px;height:22px;margin:6px 0 2px}
+#first-paint .fp-tabs [aria-current]{color:#1c1c1c}
+.fp-tabs [aria-current] svg{transform:scale(1.05)}
+@media (prefers-color-scheme:dark){
+#first-paint{background:#0b0b0c;color:#f4f5f8}
+.fp-tabs{background:#121212;border-top-color:#3a3448}
+#first-paint .fp-tabs a{color:#a2a4ab}
+#first-paint .fp-tabs [aria-current]{color:#f4f5f8}}`
+  .split('\n')
+  .join('');
+
+// Runs as the page is read, before the first paint: elsewhere than home the copy would be wrong.
+const SCRIPT =
+  `(function(){var p=location.pathname.replace(/\\/+$/,'')||'/';` +
+  `if(${JSON.stringify(HOME_PATHS)}.indexOf(p)<0)document.getElementById('first-paint').remove()})()`;
+
+export const scriptHash = () => `'sha256-${createHash('sha256').update(SCRIPT).digest('base64')}'`;
+
+export function shell(tiles) {
+  const tileLinks = tiles.map((tile) => {
+    const shape = tile.columns === 12 ? 'fp-wide' : 'fp-square';
+    return (
+      `<a class="fp-tile ${shape} fp-${escape(tile.name)}" href="${escape(tile.target)}" ` +
+      `tabindex="-1" style="background-color:${escape(tile.tint)}40">` +
+      `<img alt="" src="${escape(tile.picture)}" srcset="${escape(tile.srcset)}" ` +
+      `sizes="${escape(tile.sizes)}"${tile.highPriority ? ' fetchpriority="high"' : ''}></a>`
+    );
+  });
+  const tabs = TABS.map(
+    (tab) =>
+      `<a href="${tab.href}" tabindex="-1"${tab.selected ? ' aria-current="page"' : ''}>` +
+      `${icon(tab.icon)}${escape(tab.label)}</a>`,
+  );
+  return (
+    `<div id="first-paint" aria-hidden="true">` +
+    `<div class="fp-bar"><span class="fp-menu">${icon('menu-sharp')}</span>` +
+    `<span class="fp-title">TARNOVA</span></div>` +
+    `<div class="fp-main"><div class="fp-grid">${tileLinks.join('')}</div></div>` +
+    `<div class="fp-tabs">${tabs.join('')}</div>` +
+    `</div><script>${SCRIPT}</script>`
+  );
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const file = join(process.argv[2] ?? 'dist/tarnova', 'browser', 'index.html');
+  let index = readFileSync(file, 'utf8');
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(index)?.[1];
+  if (policy && !policy.includes(scriptHash())) {
+    console.error(`first-paint: add ${scriptHash()} to script-src in the page's content policy`);
+    process.exit(1);
+  }
+  if (index.includes('id="first-paint"')) {
+    console.error('first-paint: index.html already has the copy');
+    process.exit(1);
+  }
+  const copy = shell(await homeTiles());
+  index = index
+    // Without scripts the copy would hide the page's own "enable JavaScript" note.
+    .replace(
+      '</head>',
+      `<style>${STYLE}</style><noscript><style>#first-paint{display:none}</style></noscript></head>`,
+    )
+    .replace(/<body[^>]*>/, (body) => `${body}${copy}`);
+  writeFileSync(file, index);
+  console.log(`index.html: first paint of the home screen, ${(index.length / 1024).toFixed(1)} kB`);
+}
