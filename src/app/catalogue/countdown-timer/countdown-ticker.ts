@@ -2,8 +2,12 @@ import { DOCUMENT, Injectable, forwardRef, inject } from '@angular/core';
 
 const TICK_MS = 1000;
 // Timers within half a screen above or below the visible part keep counting, so one that is
-// scrolled in already shows the current time when it appears.
-const IN_VIEW_MARGIN = '50% 0px';
+// scrolled in already shows the current time when it appears. The root margin alone stops at
+// the clip of ion-content's scroller; scrollMargin (not yet in TypeScript's types) widens that.
+const IN_VIEW_OPTIONS: IntersectionObserverInit & { scrollMargin: string } = {
+  rootMargin: '50% 0px',
+  scrollMargin: '50% 0px',
+};
 
 /** Reports which elements are in view; `observe` reports each element's state once at the start. */
 export interface ViewWatch {
@@ -45,7 +49,7 @@ export class BrowserTimerSight extends TimerSight {
     }
     return new view.IntersectionObserver(
       (entries) => entries.forEach((entry) => changed(entry.target, entry.isIntersecting)),
-      { rootMargin: IN_VIEW_MARGIN },
+      IN_VIEW_OPTIONS,
     );
   }
 }
