@@ -8,7 +8,8 @@
 //   750 kbps up, CPU 4x), median of 5 cold loads, served with gzip;
 // - unthrottled FCP, median of 5;
 // - JS heap after the home screen has loaded, and after 30 screens in one session;
-// - the showcase's 18 countdowns: main-thread time and layouts per second.
+// - the showcase's 18 countdowns: main-thread time and layouts per second, at the top of the
+//   screen and scrolled to the first of them.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -175,28 +176,45 @@ async function visit(page, path) {
   await page.waitForTimeout(400);
 }
 
+/**
+ * The showcase's countdowns at `rate` CPU: at the top of the screen, where none is in view, and
+ * scrolled to the first one.
+ */
 async function timerLoad(rate) {
   const { browser, page, cdp } = await openPhone();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(`${ORIGIN}/showcase/custom-components`);
   await page.waitForSelector('app-countdown-timer .inner-time');
-  await page.waitForTimeout(2000);
   await cdp.send('Performance.enable');
   const metric = async () =>
     Object.fromEntries(
       (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
     );
-  const before = await metric();
-  await page.waitForTimeout(TIMER_SECONDS * 1000);
-  const after = await metric();
+  const measure = async () => {
+    await page.waitForTimeout(2000);
+    const before = await metric();
+    await page.waitForTimeout(TIMER_SECONDS * 1000);
+    const after = await metric();
+    const inView = await page.locator('app-countdown-timer').evaluateAll(
+      (timers) =>
+        timers.filter((t) => {
+          const box = t.getBoundingClientRect();
+          return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        }).length,
+    );
+    return {
+      inView,
+      taskMs: ((after.TaskDuration - before.TaskDuration) * 1000) / TIMER_SECONDS,
+      layouts: (after.LayoutCount - before.LayoutCount) / TIMER_SECONDS,
+      styles: (after.RecalcStyleCount - before.RecalcStyleCount) / TIMER_SECONDS,
+    };
+  };
+  const top = await measure();
+  await page.locator('app-countdown-timer').first().scrollIntoViewIfNeeded();
+  const scrolled = await measure();
   const timers = await page.locator('app-countdown-timer').count();
   await browser.close();
-  return {
-    timers,
-    taskMs: ((after.TaskDuration - before.TaskDuration) * 1000) / TIMER_SECONDS,
-    layouts: (after.LayoutCount - before.LayoutCount) / TIMER_SECONDS,
-    styles: (after.RecalcStyleCount - before.RecalcStyleCount) / TIMER_SECONDS,
-  };
+  return { timers, top, scrolled };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -269,8 +287,14 @@ for (const [name, rate] of [
   ['slow', SLOW_CPU],
 ]) {
   const t = timers[name];
-  console.log(
-    `showcase, ${t.timers} countdowns at CPU ${rate}x: ${t.taskMs.toFixed(1)} ms main thread/s, ` +
-      `${t.layouts.toFixed(1)} layouts/s, ${t.styles.toFixed(1)} style recalcs/s`,
-  );
+  for (const [where, m] of [
+    ['top of the screen', t.top],
+    ['scrolled to the first', t.scrolled],
+  ]) {
+    console.log(
+      `showcase, ${t.timers} countdowns at CPU ${rate}x, ${where} (${m.inView} in view): ` +
+        `${m.taskMs.toFixed(1)} ms main thread/s, ${m.layouts.toFixed(1)} layouts/s, ` +
+        `${m.styles.toFixed(1)} style recalcs/s`,
+    );
+  }
 }
