@@ -9,7 +9,8 @@
 // Usage: node scripts/first-paint.mjs [output folder, default dist/tarnova]
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 /** Where the copy may show: the addresses the home screen answers. */
@@ -112,7 +113,7 @@ export function shell(tiles) {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (fileURLToPath(import.meta.url) === resolve(process.argv[1] ?? '')) {
   const file = join(process.argv[2] ?? 'dist/tarnova', 'browser', 'index.html');
   let index = readFileSync(file, 'utf8');
   const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(index)?.[1];
