@@ -9,12 +9,11 @@
 // Usage: node scripts/first-paint.mjs [output folder, default dist/tarnova]
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import ts from 'typescript';
 
 /** Where the copy may show: the addresses the home screen answers. */
-export const HOME_PATHS = ['/', '/app', '/app/categories'];
+const HOME_PATHS = ['/', '/app', '/app/categories'];
 
 // The tab bar, as src/app/frame/tabs/tabs-page.html has it.
 const TABS = [
@@ -24,7 +23,7 @@ const TABS = [
 ];
 
 /** The home tiles, read from the app's own table so the two never drift apart. */
-export async function homeTiles() {
+async function homeTiles() {
   const source = readFileSync('src/app/frame/categories/home-tiles.ts', 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
@@ -86,9 +85,9 @@ const SCRIPT =
   `(function(){var p=location.pathname.replace(/\\/+$/,'')||'/';` +
   `if(${JSON.stringify(HOME_PATHS)}.indexOf(p)<0)document.getElementById('first-paint').remove()})()`;
 
-export const scriptHash = () => `'sha256-${createHash('sha256').update(SCRIPT).digest('base64')}'`;
+const scriptHash = () => `'sha256-${createHash('sha256').update(SCRIPT).digest('base64')}'`;
 
-export function shell(tiles) {
+function shell(tiles) {
   const tileLinks = tiles.map((tile) => {
     const shape = tile.columns === 12 ? 'fp-wide' : 'fp-square';
     return (
@@ -113,26 +112,24 @@ export function shell(tiles) {
   );
 }
 
-if (fileURLToPath(import.meta.url) === resolve(process.argv[1] ?? '')) {
-  const file = join(process.argv[2] ?? 'dist/tarnova', 'browser', 'index.html');
-  let index = readFileSync(file, 'utf8');
-  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(index)?.[1];
-  if (policy && !policy.includes(scriptHash())) {
-    console.error(`first-paint: add ${scriptHash()} to script-src in the page's content policy`);
-    process.exit(1);
-  }
-  if (index.includes('id="first-paint"')) {
-    console.error('first-paint: index.html already has the copy');
-    process.exit(1);
-  }
-  const copy = shell(await homeTiles());
-  index = index
-    // Without scripts the copy would hide the page's own "enable JavaScript" note.
-    .replace(
-      '</head>',
-      `<style>${STYLE}</style><noscript><style>#first-paint{display:none}</style></noscript></head>`,
-    )
-    .replace(/<body[^>]*>/, (body) => `${body}${copy}`);
-  writeFileSync(file, index);
-  console.log(`index.html: first paint of the home screen, ${(index.length / 1024).toFixed(1)} kB`);
+const file = join(process.argv[2] ?? 'dist/tarnova', 'browser', 'index.html');
+let index = readFileSync(file, 'utf8');
+const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(index)?.[1];
+if (policy && !policy.includes(scriptHash())) {
+  console.error(`first-paint: add ${scriptHash()} to script-src in the page's content policy`);
+  process.exit(1);
 }
+if (index.includes('id="first-paint"')) {
+  console.error('first-paint: index.html already has the copy');
+  process.exit(1);
+}
+const copy = shell(await homeTiles());
+index = index
+  // Without scripts the copy would hide the page's own "enable JavaScript" note.
+  .replace(
+    '</head>',
+    `<style>${STYLE}</style><noscript><style>#first-paint{display:none}</style></noscript></head>`,
+  )
+  .replace(/<body[^>]*>/, (body) => `${body}${copy}`);
+writeFileSync(file, index);
+console.log(`index.html: first paint of the home screen, ${(index.length / 1024).toFixed(1)} kB`);

@@ -3,13 +3,13 @@ import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angula
 import { filter, take } from 'rxjs';
 
 /** The id of the static home screen that the build writes into index.html. */
-export const FIRST_PAINT_ID = 'first-paint';
+const FIRST_PAINT_ID = 'first-paint';
 
 /** The performance mark set when the copy goes: from then on the app's own screen shows. */
-export const APP_SCREEN_MARK = 'app-screen-shown';
+const APP_SCREEN_MARK = 'app-screen-shown';
 
 /** How long the copy may stay over the real home screen while its pictures still load. */
-export const FIRST_PAINT_MAX_MS = 3000;
+const FIRST_PAINT_MAX_MS = 3000;
 
 /**
  * Takes the static home screen of index.html (scripts/first-paint.mjs) away once the app's own

@@ -1,5 +1,6 @@
 import { ApplicationRef } from '@angular/core';
 import { Observable } from 'rxjs';
+import { pictureSettled } from '../shared/picture-settled';
 
 /** Registers anyway after this long, as a screen whose picture never settles would never do. */
 export const REGISTER_AT_LATEST_MS = 30_000;
@@ -14,7 +15,9 @@ export function afterFirstScreen(appRef: ApplicationRef, doc: Document): Observa
     const latest = setTimeout(ready, REGISTER_AT_LATEST_MS);
     void appRef
       .whenStable()
-      .then(() => Promise.all([...doc.images].filter((img) => pending(img, doc)).map(settled)))
+      .then(() =>
+        Promise.all([...doc.images].filter((img) => pending(img, doc)).map(pictureSettled)),
+      )
       // The loads re-render the screen (a cover tile paints its picture only then): wait for
       // that to settle and reach the screen, then for the first idle moment.
       .then(() => appRef.whenStable())
@@ -48,11 +51,4 @@ function pending(img: HTMLImageElement, doc: Document): boolean {
     box.top < view.innerHeight &&
     box.left < view.innerWidth
   );
-}
-
-function settled(img: HTMLImageElement): Promise<void> {
-  return new Promise((resolve) => {
-    img.addEventListener('load', () => resolve(), { once: true });
-    img.addEventListener('error', () => resolve(), { once: true });
-  });
 }

@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
+import { pictureSettled } from '../../shared/picture-settled';
 import { FirstPaint } from '../first-paint';
 import { ForwardLink } from '../forward-link';
 import { HOME_TILES } from './home-tiles';
@@ -54,20 +55,7 @@ export class CategoriesPage {
 
 /** Settles once every tile picture has loaded (or failed) and the tiles show it. */
 async function picturesPainted(host: HTMLElement): Promise<void> {
-  const pictures = Array.from(host.querySelectorAll('img'));
-  await Promise.all(
-    pictures.map(
-      (img) =>
-        new Promise<void>((done) => {
-          if (img.complete) {
-            done();
-            return;
-          }
-          img.addEventListener('load', () => done(), { once: true });
-          img.addEventListener('error', () => done(), { once: true });
-        }),
-    ),
-  );
+  await Promise.all(Array.from(host.querySelectorAll('img'), pictureSettled));
   // A tile takes its picture as a background on the next render, painted on the frame after.
   for (let i = 0; i < 2; i++) {
     await new Promise((frame) => requestAnimationFrame(frame));
