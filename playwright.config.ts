@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { testPorts } from './scripts/test-ports.mjs';
 
 // Debian's Chromium (never a downloaded browser): CHROMIUM_PATH, or whatever is on PATH.
 function chromiumPath(): string {
@@ -14,8 +15,7 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-const appPort = Number(process.env['E2E_PORT'] ?? 4321);
-const shopPort = Number(process.env['SHOP_PORT'] ?? 8765);
+const { app: appPort, shop: shopPort } = testPorts;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,7 +43,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     // The default stand-in, in the mode recommended for phones. Tests that need it in other
-    // modes start their own instances on 8800 + their worker's index (e2e/helpers/shop.ts).
+    // modes start their own instances on `testPorts.extraShops` + their worker's index (e2e/helpers/shop.ts).
     {
       command: `node tools/stand-in-shop/server.mjs ${shopPort}`,
       url: `http://127.0.0.1:${shopPort}/`,

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   DESKTOP_CHROME,
+  EMULATOR,
   PHONE_CHROME,
   clearAccounts,
   createAccount,
@@ -186,7 +187,7 @@ test.describe('provider sign-in by redirect in a phone browser', () => {
     page.on('framenavigated', (f) => f === page.mainFrame() && addresses.push(f.url()));
     await openApp(page, '/firebase/auth/sign-in');
     await signIn(page).getByRole('button', { name: 'Log In with Google' }).click();
-    await page.waitForURL(/127\.0\.0\.1:9099\/emulator\/auth\/handler/);
+    await page.waitForURL(`${EMULATOR}/emulator/auth/handler**`);
     await signInOnEmulatorPage(page, {
       email: 'sam@tarnova.test',
       name: 'Sam Reyes',
@@ -199,7 +200,7 @@ test.describe('provider sign-in by redirect in a phone browser', () => {
     const widget = addresses.findIndex((a) => a.includes('/emulator/auth/handler'));
     // Marked just before leaving, and still marked when the provider brings the app back.
     expect(addresses[widget - 1]).toMatch(marked);
-    expect(addresses.slice(widget + 1).find((a) => !a.includes(':9099'))).toMatch(marked);
+    expect(addresses.slice(widget + 1).find((a) => !a.startsWith(EMULATOR))).toMatch(marked);
     await expect(profile(page).getByRole('heading', { level: 1 })).toHaveText('Sam Reyes');
     await expect(fact(page, 'Auth Provider')).toHaveText('google.com');
   });

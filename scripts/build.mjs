@@ -4,6 +4,7 @@
 // Usage: node scripts/build.mjs [configuration, default production]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { testPorts } from './test-ports.mjs';
 
 const configuration = process.argv[2] ?? 'production';
 const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.tarnova.architect.build;
@@ -15,8 +16,12 @@ const outputPath = configuration
 
 const run = (cmd, args, env) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+// The e2e build talks to the tests' own Auth emulator, whose port is only known here.
+const defines = configuration.split(',').includes('e2e')
+  ? ['--define', `TARNOVA_E2E_AUTH_PORT=${testPorts.auth}`]
+  : [];
 const status =
-  run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json'], {
+  run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json', ...defines], {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   }) ||
   run('node', ['scripts/first-paint.mjs', outputPath]) ||

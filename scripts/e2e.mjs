@@ -1,8 +1,12 @@
 // Builds the e2e configuration (a production build against local services) and runs the
-// browser tests. The Firebase Auth emulator is started for them and stopped afterwards,
-// unless only specs that don't need it were named.
+// browser tests. The tests' own Firebase Auth emulator is started for them and stopped
+// afterwards, unless only specs that don't need it were named.
 // Extra arguments go to Playwright, e.g. `npm run e2e -- e2e/frame.spec.ts`.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { testPorts } from './test-ports.mjs';
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 const args = process.argv.slice(2);
@@ -13,15 +17,34 @@ if (!process.env.SKIP_BUILD && run('node', ['scripts/build.mjs', 'production,e2e
 const specs = args.filter((a) => !a.startsWith('-'));
 const needsEmulator = specs.length === 0 || specs.some((s) => s.includes('cloud'));
 const playwright = ['npx', 'playwright', 'test', ...args];
-const status = needsEmulator
-  ? run('npx', [
-      'firebase',
-      'emulators:exec',
-      '--only',
-      'auth',
-      '--project',
-      'demo-tarnova',
-      playwright.join(' '),
-    ])
-  : run(playwright[0], playwright.slice(1));
+let status;
+if (needsEmulator) {
+  // firebase.json is `npm start`'s; the tests' emulator listens on a port of its own.
+  const config = join(mkdtempSync(join(tmpdir(), 'tarnova-e2e-')), 'firebase.json');
+  writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port: testPorts.auth },
+        hub: { host: '127.0.0.1', port: testPorts.auth + 1 },
+        logging: { host: '127.0.0.1', port: testPorts.auth + 2 },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  status = run('npx', [
+    'firebase',
+    'emulators:exec',
+    '--config',
+    config,
+    '--only',
+    'auth',
+    '--project',
+    'demo-tarnova',
+    playwright.join(' '),
+  ]);
+} else {
+  status = run(playwright[0], playwright.slice(1));
+}
 process.exit(status);

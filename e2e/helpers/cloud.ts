@@ -1,9 +1,10 @@
 import { APIRequestContext, BrowserContext, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { testPorts } from '../../scripts/test-ports.mjs';
 
-/** The Auth emulator of firebase.json, for project "demo-tarnova". */
-export const EMULATOR = 'http://127.0.0.1:9099';
+/** The tests' own Auth emulator (scripts/e2e.mjs starts it), for project "demo-tarnova". */
+export const EMULATOR = `http://127.0.0.1:${testPorts.auth}`;
 const PROJECT = 'demo-tarnova';
 
 const GAPI_STAND_IN = readFileSync(join(__dirname, 'gapi-stand-in.js'), 'utf8');

@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
+import { testPorts } from '../../scripts/test-ports.mjs';
 import { expect, shownScreen, test } from './test';
 
 /** The stand-in shop the e2e build frames (tools/stand-in-shop). */
-export const SHOP = `http://127.0.0.1:${process.env['SHOP_PORT'] ?? 8765}`;
+export const SHOP = `http://127.0.0.1:${testPorts.shop}`;
 
 /** The address the shown screen's shop frame has loaded. */
 export async function frameAddress(page: Page, screen: string): Promise<string> {
@@ -43,7 +44,7 @@ export async function searchFor(
   }
 }
 
-const appPort = Number(process.env['E2E_PORT'] ?? 4321);
+const appPort = testPorts.app;
 
 /**
  * Where the app is opened. Ports don't make another site, so the same-site pair is the app and
@@ -126,7 +127,7 @@ export const shopTest = test.extend<{ standIn: StandInShop; startOnline: void }>
     { auto: true },
   ],
   standIn: async ({ page }, use, testInfo) => {
-    const shop = new StandInShop(8800 + testInfo.parallelIndex);
+    const shop = new StandInShop(testPorts.extraShops + testInfo.parallelIndex);
     await page.addInitScript((url) => {
       (window as { tarnovaStandInShop?: string }).tarnovaStandInShop = url;
     }, shop.url);

@@ -9,7 +9,7 @@ export const environment: AppEnvironment = {
   shopBridge: true,
   placeholderAvatarUrl: './assets/sample-images/user/placeholder-avatar.svg',
   searchEngineUrl: 'https://duckduckgo.com/',
-  cloud: localCloud,
+  cloud: { ...localCloud, authEmulatorUrl: `http://127.0.0.1:${e2eAuthPort()}` },
 };
 
 /**
@@ -22,4 +22,11 @@ function standInShop(): string {
   return typeof chosen === 'string' && /^http:\/\/127\.0\.0\.1:\d{2,5}$/.test(chosen)
     ? chosen
     : 'http://127.0.0.1:8765';
+}
+
+/** Set by scripts/build.mjs: the port of the tests' own Auth emulator. */
+declare const TARNOVA_E2E_AUTH_PORT: number | undefined;
+
+function e2eAuthPort(): number {
+  return typeof TARNOVA_E2E_AUTH_PORT === 'number' ? TARNOVA_E2E_AUTH_PORT : 9199;
 }
