@@ -78,27 +78,34 @@ const changed =
     await route.fulfill({ response, json: change((await response.json()) as Json) });
   };
 
-const FAULTS: readonly [string, (f: (typeof FILES)[number]) => Fault][] = [
-  ['missing', () => (route) => route.fulfill({ status: 404, body: 'Not found' })],
-  ['a server error', () => (route) => route.fulfill({ status: 500, body: 'Internal error' })],
+/** Each way a file can fail, and whether a second try could go differently. */
+const FAULTS: readonly [string, (f: (typeof FILES)[number]) => Fault, boolean][] = [
+  ['missing', () => (route) => route.fulfill({ status: 404, body: 'Not found' }), false],
+  ['a server error', () => (route) => route.fulfill({ status: 500, body: 'Internal error' }), true],
+  ['no connection', () => (route) => route.abort('internetdisconnected'), true],
   [
     'invalid JSON',
     () => (route) => route.fulfill({ contentType: 'application/json', body: '{"id": 1,' }),
+    false,
   ],
-  ['empty', () => (route) => route.fulfill({ contentType: 'application/json', body: '' })],
-  ['wrong types', (f) => changed(f.wrongTypes)],
-  ['null entries', (f) => changed(f.nullEntry)],
+  ['empty', () => (route) => route.fulfill({ contentType: 'application/json', body: '' }), false],
+  ['wrong types', (f) => changed(f.wrongTypes), false],
+  ['null entries', (f) => changed(f.nullEntry), false],
 ];
 
 test.describe('a sample file that fails', () => {
   for (const f of FILES) {
-    for (const [fault, make] of FAULTS) {
+    for (const [fault, make, retry] of FAULTS) {
       test(`${f.file}, ${fault}: the tap stays, tells, and logs why`, async ({ page }) => {
         await openApp(page, '/app/categories');
         const warnings = warningsOf(page);
         await page.route(`**/assets/sample-data/${f.file}`, make(f));
         await navigateInApp(page, f.path);
         await expect(failureToast(page)).toBeVisible();
+        // "Try again" only where a second read could go differently.
+        await expect(failureToast(page).getByRole('button', { name: 'Try again' })).toHaveCount(
+          retry ? 1 : 0,
+        );
         await expect(shownScreen(page, 'app-categories')).toBeVisible();
         await expect(page.locator(f.screen)).toHaveCount(0);
         await expect.poll(() => warnings.find((w) => w.includes(f.path))).toMatch(/failed: \S/);
@@ -176,17 +183,23 @@ test.describe('a failed start', () => {
 });
 
 test.describe('a failed tap inside the app', () => {
-  for (const [label, path] of [
-    ['an unknown address', '/nothing-here'],
-    ['the showcase group alone', '/showcase'],
-    ['a food slug that no record has', '/app/categories/food/no-such-place'],
+  for (const [label, path, message] of [
+    ['an unknown address', '/nothing-here', "This page doesn't exist"],
+    ['the showcase group alone', '/showcase', "This page doesn't exist"],
+    [
+      'a food slug that no record has',
+      '/app/categories/food/no-such-place',
+      "This product doesn't exist",
+    ],
   ] as const) {
-    test(`${label} keeps the current screen and says so`, async ({ page }) => {
+    test(`${label} keeps the current screen and says it doesn't exist`, async ({ page }) => {
       await openApp(page, '/app/categories');
       const warnings = warningsOf(page);
       await navigateInApp(page, path);
-      await expect(failureToast(page)).toBeVisible();
-      await expect(failureToast(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+      const toast = page.locator('ion-toast').filter({ hasText: message });
+      await expect(toast).toBeVisible();
+      // Trying again can't make it exist.
+      await expect(toast.getByRole('button')).toHaveCount(0);
       await expect(shownScreen(page, 'app-categories')).toBeVisible();
       await expect(page.getByText('Page not found')).toHaveCount(0);
       await expect.poll(() => appPath(page)).toBe('/app/categories');
@@ -197,6 +210,22 @@ test.describe('a failed tap inside the app', () => {
       }
     });
   }
+
+  test('failures one after another show one toast, not a pile', async ({ page }) => {
+    await openApp(page, '/app/categories');
+    for (const path of ['/nothing-here', '/showcase', '/nothing-either']) {
+      await navigateInApp(page, path);
+      await expect(
+        page.locator('ion-toast').filter({ hasText: "This page doesn't exist" }),
+      ).toHaveCount(1);
+    }
+    await page.route('**/assets/sample-data/travel/details.json', (r) =>
+      r.fulfill({ status: 500 }),
+    );
+    await navigateInApp(page, '/app/categories/travel/1');
+    await expect(failureToast(page)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
 });
 
 test.describe('the test server', () => {

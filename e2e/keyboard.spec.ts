@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { navigateInApp } from './helpers/catalogue-places';
 import { settledSlide, storeVisit } from './helpers/onboarding';
 import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
 
@@ -128,5 +129,50 @@ test.describe('keyboard', () => {
     await dots.nth(2).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => settledSlide(walkthrough)).toBe(2);
+  });
+});
+
+test.describe('keyboard on a toast', () => {
+  // The file that fails on purpose is logged by Chromium.
+  test.use({ allowedConsoleErrors: /Failed to load resource/ });
+
+  test('a failure toast\'s "Try again" is the next Tab stop, and the toast stays while it has focus', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page, '/app/categories');
+    let broken = true;
+    await page.route('**/assets/sample-data/travel/details.json', (route) =>
+      broken ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+    );
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await tabs.getByRole('tab', { name: 'Confirmation' }).focus();
+    await navigateInApp(page, '/app/categories/travel/1');
+    const toast = page.locator('ion-toast').filter({ hasText: "This screen couldn't be opened" });
+    await expect(toast).toBeVisible();
+
+    const retry = toast.getByRole('button', { name: 'Try again' });
+    await tabThrough(page, [retry]);
+    // Reading it and deciding takes as long as it takes.
+    await page.clock.fastForward(20_000);
+    await expect(retry).toBeFocused();
+
+    // Once the keyboard moves on, the toast goes in its own time.
+    await page.keyboard.press('Shift+Tab');
+    await expect(tabs.getByRole('tab', { name: 'Confirmation' })).toBeFocused();
+    await page.clock.fastForward(4_000);
+    await expect(toast).toBeVisible();
+    await page.clock.fastForward(1_500);
+    await expect(toast).toHaveCount(0);
+
+    // And from the keyboard, it does what it says.
+    await navigateInApp(page, '/app/categories/travel/1');
+    await expect(toast).toBeVisible();
+    await tabs.getByRole('tab', { name: 'Confirmation' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(retry).toBeFocused();
+    broken = false;
+    await page.keyboard.press('Enter');
+    await expect(shownScreen(page, 'app-travel-details')).toBeVisible();
   });
 });

@@ -25,6 +25,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { NavigationFailures } from './frame/navigation-errors';
+import { StartPlaceholder } from './frame/start-placeholder';
 import { afterFirstScreen } from './frame/worker-registration';
 import { PageTitleStrategy } from './frame/page-title-strategy';
 import { prefersReducedMotion } from './shared/reduced-motion';
@@ -48,6 +49,7 @@ export const appConfig: ApplicationConfig = {
     ),
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideAppInitializer(() => inject(NavigationFailures).watch()),
+    provideAppInitializer(() => inject(StartPlaceholder).show()),
     provideHttpClient(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,

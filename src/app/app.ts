@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AnchorScrolling } from './frame/anchor-scrolling';
 import { AppLinks } from './frame/app-links';
+import { AppVersions } from './frame/app-versions';
 import { BackButtonRule } from './frame/back-button-rule';
 import { FirstPaint } from './frame/first-paint';
+import { NavigationProgress } from './frame/navigation-progress';
 import { SideMenu } from './frame/side-menu/side-menu';
 import { ScreenFocus } from './frame/screen-focus';
 
@@ -13,7 +16,7 @@ import { ScreenFocus } from './frame/screen-focus';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet, SideMenu],
+  imports: [IonApp, IonRouterOutlet, SideMenu, NavigationProgress],
   templateUrl: './app.html',
 })
 export class App implements OnInit {
@@ -23,12 +26,17 @@ export class App implements OnInit {
   private readonly links = inject(AppLinks);
   private readonly focus = inject(ScreenFocus);
   private readonly firstPaint = inject(FirstPaint);
+  private readonly versions = inject(AppVersions);
+  private readonly router = inject(Router);
+  /** A navigation after the first is running: the loading bar's code may be needed. */
+  protected readonly navigating = computed(() => (this.router.currentNavigation()?.id ?? 0) > 1);
 
   ngOnInit(): void {
     this.anchors.start();
     this.links.start();
     this.focus.start();
     this.firstPaint.start();
+    this.versions.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
 }

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import {
   NavigationCancel,
   NavigationCancellationCode,
@@ -7,11 +7,9 @@ import {
   RedirectCommand,
   Router,
 } from '@angular/router';
-import { visibleTabBar } from './back-button-rule';
-
-export const NOT_FOUND_PATH = '/page-not-found';
-export const OPEN_FAILED_MESSAGE = "This screen couldn't be opened";
-const TOAST_MS = 5000;
+import { AppToasts } from './app-toasts';
+import { NOT_FOUND_PATH, RecordNotFound, navigationOutcome } from './navigation-outcome';
+import { ReloadOnce } from './reload-once';
 
 /**
  * Turns any thrown value into one log line: its message, its code when it has one, and the
@@ -50,26 +48,23 @@ function safeJson(value: unknown): string {
 
 /**
  * What the app does when a screen can't be reached: an unknown address, a page group that
- * won't load, a failing data read, or a food slug that no record has.
- *
- * - On the very first navigation there is no screen to stay on, so the not-found screen shows
- *   (the address keeps what was asked for, so reloading tries again).
- * - Later, the current screen stays and a toast offers "Try again".
- *
- * Either way the real reason goes to the log.
+ * won't load, a failing or slow data read, or a food slug that no record has. The rule is
+ * navigationOutcome's; this carries it out (the not-found screen, a toast, a reload) and logs
+ * the real reason.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationFailures {
   private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
+  private readonly toasts = inject(AppToasts);
+  private readonly reload = inject(ReloadOnce);
   // router.navigated turns true on a cancelled first navigation too, so track it here.
   private screenShown = false;
 
   /** The router's navigation error handler; runs in an injection context. */
   handleError(event: NavigationError): RedirectCommand | void {
     console.warn(`[router] navigation to "${event.url}" failed: ${describeError(event.error)}`);
-    return this.afterFailure(event.url);
+    return this.afterFailure(event.url, event.error);
   }
 
   /**
@@ -84,7 +79,7 @@ export class NavigationFailures {
         e instanceof NavigationCancel &&
         e.code === NavigationCancellationCode.NoDataFromResolver
       ) {
-        const redirect = this.afterFailure(e.url);
+        const redirect = this.afterFailure(e.url, new RecordNotFound(e.reason));
         if (redirect) {
           void this.router.navigateByUrl(redirect.redirectTo, redirect.navigationBehaviorOptions);
         }
@@ -92,38 +87,33 @@ export class NavigationFailures {
     });
   }
 
-  private afterFailure(url: string): RedirectCommand | void {
-    if (!this.screenShown) {
-      // The not-found screen itself failing (its group can't load) must not loop.
-      if (url.startsWith(NOT_FOUND_PATH)) {
+  private afterFailure(url: string, error: unknown): RedirectCommand | void {
+    const outcome = navigationOutcome({
+      screenShown: this.screenShown,
+      url,
+      error,
+      online: this.document.defaultView?.navigator.onLine ?? true,
+      reloadAllowed: this.reload.allowed(),
+    });
+    switch (outcome.show) {
+      case 'reload':
+        this.reload.once();
+        return;
+      case 'not-found':
+        // The address keeps what was asked for (a cancelled start has already reset it).
+        return new RedirectCommand(this.router.parseUrl(NOT_FOUND_PATH), {
+          browserUrl: url,
+          replaceUrl: true,
+        });
+      case 'toast': {
+        const retry = { text: 'Try again', handler: () => void this.router.navigateByUrl(url) };
+        this.toasts
+          .show('navigation-failed-toast', outcome.message, outcome.retry ? retry : undefined)
+          .catch((e: unknown) => console.warn(`[router] no failure toast: ${describeError(e)}`));
         return;
       }
-      // The address keeps what was asked for (a cancelled start has already reset it).
-      return new RedirectCommand(this.router.parseUrl(NOT_FOUND_PATH), {
-        browserUrl: url,
-        replaceUrl: true,
-      });
-    }
-    void this.offerRetry(url);
-  }
-
-  private async offerRetry(url: string): Promise<void> {
-    try {
-      // Loaded on first failure, so toast code stays out of the start-up bundle.
-      const { ToastController } = await import('@ionic/angular/toast-controller');
-      const toast = await this.injector.get(ToastController).create({
-        message: OPEN_FAILED_MESSAGE,
-        duration: TOAST_MS,
-        position: 'bottom',
-        positionAnchor: visibleTabBar(this.document),
-        cssClass: 'navigation-failed-toast',
-        // A coloured toast draws its button in the toast's own text colour: readable on dark.
-        color: 'dark',
-        buttons: [{ text: 'Try again', handler: () => void this.router.navigateByUrl(url) }],
-      });
-      await toast.present();
-    } catch (error) {
-      console.warn(`[router] could not show the failure toast: ${describeError(error)}`);
+      case 'nothing':
+        return;
     }
   }
 }

@@ -1,0 +1,61 @@
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { visibleTabBar } from './back-button-rule';
+
+/** How long a toast shows, counted again from when the keyboard leaves it. */
+export const TOAST_MS = 5000;
+
+export interface ToastAction {
+  readonly text: string;
+  readonly handler: () => void;
+}
+
+/**
+ * The app's own toasts (a failed screen, a new version): one per kind at a time, so repeated
+ * failures don't pile up. A toast with an action is a Tab stop after the screen, and it stays
+ * for as long as it holds the focus.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppToasts {
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly shown = new Map<string, HTMLIonToastElement>();
+
+  /** Shows a toast of this kind (its CSS class), in place of the one already showing. */
+  async show(kind: string, message: string, action?: ToastAction): Promise<void> {
+    // Loaded on first use, so toast code stays out of the start-up bundle.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    void this.shown.get(kind)?.dismiss();
+    const toast = await this.injector.get(ToastController).create({
+      message,
+      position: 'bottom',
+      positionAnchor: visibleTabBar(this.document),
+      cssClass: kind,
+      // A coloured toast draws its button in the toast's own text colour: readable on dark.
+      color: 'dark',
+      // Ionic makes the toast host unfocusable, which takes its button out of the Tab order.
+      htmlAttributes: { tabindex: null },
+      buttons: action ? [{ text: action.text, handler: action.handler }] : [],
+    });
+    this.shown.set(kind, toast);
+    void toast.onDidDismiss().then(() => {
+      if (this.shown.get(kind) === toast) {
+        this.shown.delete(kind);
+      }
+    });
+    await toast.present();
+    dismissWhenLeft(toast);
+  }
+}
+
+/** Dismisses after TOAST_MS, restarting the wait while the focus is inside the toast. */
+function dismissWhenLeft(toast: HTMLIonToastElement): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => void toast.dismiss(undefined, 'timeout'), TOAST_MS);
+  };
+  toast.addEventListener('focusin', () => clearTimeout(timer));
+  toast.addEventListener('focusout', wait);
+  void toast.onDidDismiss().then(() => clearTimeout(timer));
+  wait();
+}

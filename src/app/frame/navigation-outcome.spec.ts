@@ -1,0 +1,133 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import {
+  FailedNavigation,
+  NO_PAGE_MESSAGE,
+  NO_PRODUCT_MESSAGE,
+  NavigationOutcome,
+  OPEN_FAILED_MESSAGE,
+  RecordNotFound,
+  navigationOutcome,
+} from './navigation-outcome';
+
+// What the browser and the router hand over for each kind of failure.
+const noRoute = Object.assign(new Error("NG04002: 'nothing-here'"), { code: 4002 });
+const chunkGone = new TypeError(
+  'Failed to fetch dynamically imported module: http://127.0.0.1/chunk-AB12CD34.js',
+);
+const safariChunk = new TypeError('Importing a module script failed.');
+const http = (status: number) => new HttpErrorResponse({ url: '/assets/x.json', status });
+const shapeError = Object.assign(new Error('x.json has the wrong shape at price'), {
+  name: 'SampleShapeError',
+});
+const slowRead = Object.assign(new Error('x.json took over 10000 ms'), {
+  name: 'SampleTimeoutError',
+});
+
+const notFound: NavigationOutcome = { show: 'not-found' };
+const nothing: NavigationOutcome = { show: 'nothing' };
+const reload: NavigationOutcome = { show: 'reload' };
+const toast = (message: string, retry: boolean): NavigationOutcome => ({
+  show: 'toast',
+  message,
+  retry,
+});
+
+type Row = [string, Partial<FailedNavigation>, NavigationOutcome];
+
+describe('navigationOutcome', () => {
+  const at = (row: Partial<FailedNavigation>): FailedNavigation => ({
+    screenShown: true,
+    url: '/app/categories/travel/1',
+    error: http(500),
+    online: true,
+    reloadAllowed: true,
+    ...row,
+  });
+
+  it.each<Row>([
+    // At start there is no screen to stay on.
+    [
+      'start, unknown address',
+      { screenShown: false, url: '/nothing-here', error: noRoute },
+      notFound,
+    ],
+    ['start, missing file', { screenShown: false, error: http(404) }, notFound],
+    ['start, slow file', { screenShown: false, error: slowRead }, notFound],
+    ['start, no such product', { screenShown: false, error: new RecordNotFound('') }, notFound],
+    // The not-found screen failing itself would only redirect to itself, for ever.
+    [
+      'start, the not-found screen fails',
+      { screenShown: false, url: '/page-not-found', error: http(500) },
+      nothing,
+    ],
+    [
+      'start, the not-found screen with a query',
+      { screenShown: false, url: '/page-not-found?x=1', error: noRoute },
+      nothing,
+    ],
+    [
+      'start, a look-alike path',
+      { screenShown: false, url: '/page-not-found-x', error: noRoute },
+      notFound,
+    ],
+    // Code of an older build.
+    ['start, chunk gone', { screenShown: false, error: chunkGone }, reload],
+    ['in the app, chunk gone', { error: chunkGone }, reload],
+    ['in the app, chunk gone (Safari)', { error: safariChunk }, reload],
+    [
+      'start, chunk gone again just after a reload',
+      { screenShown: false, error: chunkGone, reloadAllowed: false },
+      notFound,
+    ],
+    [
+      'start, not-found chunk gone after a reload',
+      { screenShown: false, url: '/page-not-found', error: chunkGone, reloadAllowed: false },
+      nothing,
+    ],
+    [
+      'in the app, chunk gone again just after a reload',
+      { error: chunkGone, reloadAllowed: false },
+      toast(OPEN_FAILED_MESSAGE, false),
+    ],
+    [
+      'in the app, chunk not loaded offline',
+      { error: chunkGone, online: false },
+      toast(OPEN_FAILED_MESSAGE, true),
+    ],
+    // What a second try can change.
+    [
+      'in the app, unknown address',
+      { url: '/nothing-here', error: noRoute },
+      toast(NO_PAGE_MESSAGE, false),
+    ],
+    [
+      'in the app, a group without a screen of its own',
+      { url: '/showcase', error: new Error('Cannot match any routes: "/showcase" has none') },
+      toast(NO_PAGE_MESSAGE, false),
+    ],
+    [
+      'in the app, no such product',
+      { error: new RecordNotFound('') },
+      toast(NO_PRODUCT_MESSAGE, false),
+    ],
+    ['in the app, file missing', { error: http(404) }, toast(OPEN_FAILED_MESSAGE, false)],
+    ['in the app, file forbidden', { error: http(403) }, toast(OPEN_FAILED_MESSAGE, false)],
+    [
+      'in the app, file of the wrong shape',
+      { error: shapeError },
+      toast(OPEN_FAILED_MESSAGE, false),
+    ],
+    ['in the app, file not JSON', { error: http(200) }, toast(OPEN_FAILED_MESSAGE, false)],
+    ['in the app, server error', { error: http(500) }, toast(OPEN_FAILED_MESSAGE, true)],
+    ['in the app, server busy', { error: http(429) }, toast(OPEN_FAILED_MESSAGE, true)],
+    ['in the app, no connection', { error: http(0) }, toast(OPEN_FAILED_MESSAGE, true)],
+    ['in the app, slow file', { error: slowRead }, toast(OPEN_FAILED_MESSAGE, true)],
+    [
+      'in the app, the not-found screen fails',
+      { url: '/page-not-found', error: http(500) },
+      toast(OPEN_FAILED_MESSAGE, true),
+    ],
+  ])('%s', (_, row, outcome) => {
+    expect(navigationOutcome(at(row))).toEqual(outcome);
+  });
+});
