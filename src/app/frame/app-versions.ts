@@ -29,7 +29,7 @@ export class AppVersions {
         this.toasts
           .show('version-ready-toast', NEW_VERSION_MESSAGE, {
             text: 'Reload',
-            handler: () => void this.reload.now(),
+            handler: () => this.reload.now(),
           })
           .catch((error: unknown) => console.warn(`[app] ${describeError(error)}`));
       });

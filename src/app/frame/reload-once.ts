@@ -1,5 +1,4 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { SwUpdate } from '@angular/service-worker';
 
 /** The time of the last reload into a new build, so a build that stays broken can't loop. */
 export const RELOAD_MARK_KEY = 'tarnova.reloaded-at';
@@ -20,7 +19,6 @@ export function mayReload(mark: string | null, now: number): boolean {
 /** Reloads the page into the newest build of the app, by itself at most once a minute. */
 @Injectable({ providedIn: 'root' })
 export class ReloadOnce {
-  private readonly updates = inject(SwUpdate);
   private readonly document = inject(DOCUMENT);
 
   /** Whether `once` would reload now. */
@@ -43,16 +41,12 @@ export class ReloadOnce {
     } catch {
       return false;
     }
-    void this.now();
+    this.now();
     return true;
   }
 
-  /** Reloads, as the user asked for. */
-  async now(): Promise<void> {
-    if (this.updates.isEnabled) {
-      // The reload gets the newest version anyway; activating first makes sure of it.
-      await this.updates.activateUpdate().catch(() => false);
-    }
+  /** Reloads, as the user asked for. The worker hands a new page its newest version. */
+  now(): void {
     this.document.location.reload();
   }
 

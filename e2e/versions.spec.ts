@@ -1,0 +1,186 @@
+import { Page } from '@playwright/test';
+import { navigateInApp } from './helpers/catalogue-places';
+import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+import { waitForInstall } from './helpers/worker';
+
+// A chunk that is gone after a deploy fails to load, and Chromium logs that.
+test.use({ allowedConsoleErrors: /Failed to load resource|Failed to fetch dynamically imported/ });
+
+const openFailed = (page: Page) =>
+  page.locator('ion-toast').filter({ hasText: "This screen couldn't be opened" });
+
+/** Counts the page's loads of the app: the first and every reload. */
+function countLoads(page: Page) {
+  let loads = 0;
+  page.on('request', (r) => r.isNavigationRequest() && r.frame() === page.mainFrame() && loads++);
+  return () => loads;
+}
+
+/**
+ * Stands in for a deploy: the chunks that the running build asks for next are gone. `times`
+ * is how many requests for them fail; after that the "new build" has them.
+ */
+async function deploy(page: Page, times: number) {
+  const loaded = new Set<string>();
+  page.on('requestfinished', (r) => loaded.add(r.url()));
+  const gone = new Set<string>();
+  let failures = 0;
+  await page.route('**/chunk-*.js', async (route) => {
+    const url = route.request().url();
+    const isGone = gone.has(url) || (gone.size === 0 && !loaded.has(url));
+    if (isGone && failures < times) {
+      gone.add(url);
+      failures++;
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+    } else {
+      await route.continue();
+    }
+  });
+}
+
+test.describe('a screen whose code is gone after a deploy', () => {
+  test('reloads once into the new build and shows the screen, without a "Try again"', async ({
+    page,
+  }) => {
+    const loads = countLoads(page);
+    await openApp(page, '/app/categories');
+    await page.waitForLoadState('networkidle');
+    await deploy(page, 1);
+    await navigateInApp(page, '/contact-card');
+    await expect(shownScreen(page, 'app-contact-card')).toBeVisible();
+    expect(loads()).toBe(2);
+    expect(appPath(page)).toBe('/contact-card');
+    await expect(openFailed(page)).toHaveCount(0);
+  });
+
+  test('a build that stays broken reloads only once, then shows the not-found screen', async ({
+    page,
+  }) => {
+    const loads = countLoads(page);
+    await openApp(page, '/app/categories');
+    await page.waitForLoadState('networkidle');
+    await deploy(page, Infinity);
+    await navigateInApp(page, '/contact-card');
+    const notFound = shownScreen(page, 'app-page-not-found');
+    await expect(notFound.getByText('Page not found', { exact: true })).toBeVisible();
+    expect(loads()).toBe(2);
+    expect(appPath(page)).toBe('/contact-card');
+    await expect(openFailed(page)).toHaveCount(0);
+
+    // Still broken inside the app a moment later: said once, with nothing to retry.
+    await notFound.getByRole('link', { name: 'Back to Home page' }).click();
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    await navigateInApp(page, '/contact-card');
+    await expect(openFailed(page)).toBeVisible();
+    await expect(openFailed(page).getByRole('button')).toHaveCount(0);
+    expect(loads()).toBe(2);
+  });
+
+  test('offline, a screen not loaded yet offers "Try again" and opens once back online', async ({
+    page,
+    context,
+  }) => {
+    const loads = countLoads(page);
+    await openApp(page, '/app/categories');
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await navigateInApp(page, '/contact-card');
+    await expect(openFailed(page)).toBeVisible();
+    expect(loads()).toBe(1);
+    await context.setOffline(false);
+    await openFailed(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(shownScreen(page, 'app-contact-card')).toBeVisible();
+  });
+});
+
+test.describe('a new version from the offline cache worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** The worker's own account: its newest version and the clients of each version. */
+  async function workerState(page: Page) {
+    const text = await page.evaluate(async () => (await fetch('/ngsw/state')).text());
+    const latest = /Latest manifest hash: (\w+)/.exec(text)?.[1];
+    const clients = (hash: string | undefined) =>
+      new RegExp(`=== Version ${hash} ===[\\s\\S]*?Clients: ([^\\n]*)`).exec(text)?.[1].trim();
+    return { latest, clientsOfLatest: clients(latest), text };
+  }
+
+  test('says "A new version of the app is ready", and "Reload" brings it at once', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const loads = countLoads(page);
+    await openApp(page, '/app/categories');
+    await waitForInstall(page);
+    const first = await workerState(page);
+
+    // The deploy: a manifest the worker hasn't seen, naming the same files.
+    await context.route('**/ngsw.json*', async (route) => {
+      const response = await route.fetch();
+      const manifest = (await response.json()) as { timestamp: number };
+      await route.fulfill({ response, json: { ...manifest, timestamp: manifest.timestamp + 1 } });
+    });
+    await page.reload();
+    const toast = page
+      .locator('ion-toast')
+      .filter({ hasText: 'A new version of the app is ready' });
+    await expect(toast).toBeVisible({ timeout: 30_000 });
+    const ready = await workerState(page);
+    expect(ready.latest).not.toBe(first.latest);
+    // This page still runs the version it started with.
+    expect(ready.clientsOfLatest).toBeFalsy();
+
+    await toast.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(() => loads()).toBe(3);
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    const after = await workerState(page);
+    expect(after.latest).not.toBe(first.latest);
+    expect(after.clientsOfLatest, after.text).toBeTruthy();
+  });
+
+  test('a worker that lost files of the running version reloads once, not again and again', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const loads = countLoads(page);
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await openApp(page, '/app/categories');
+    await waitForInstall(page);
+    await page.reload();
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    // The cache loses the chunks this page hasn't used yet, and the server no longer has them.
+    const lost = await page.evaluate(async () => {
+      const used = new Set(performance.getEntriesByType('resource').map((e) => e.name));
+      const name = (await caches.keys()).find((n) => n.endsWith(':assets:app:cache'))!;
+      const cache = await caches.open(name);
+      const gone: string[] = [];
+      for (const request of await cache.keys()) {
+        if (/\/chunk-[^/]+\.js$/.test(request.url) && !used.has(request.url)) {
+          gone.push(request.url);
+          await cache.delete(request);
+        }
+      }
+      return gone;
+    });
+    expect(lost.length).toBeGreaterThan(0);
+    await context.route(
+      (url) => lost.includes(url.href.split('?')[0]),
+      (route) => route.fulfill({ status: 404, body: 'Not found' }),
+    );
+
+    await navigateInApp(page, '/contact-card');
+    // After the one reload the screen still can't load, and neither can the not-found screen
+    // (its chunk went too): that is said once in the log, and nothing reloads or redirects again.
+    const failed = (path: string) =>
+      warnings.filter((w) => w.startsWith(`[router] navigation to "${path}" failed`)).length;
+    await expect.poll(() => failed('/page-not-found'), { timeout: 20_000 }).toBe(1);
+    expect(failed('/contact-card')).toBe(2);
+    expect(loads()).toBe(3);
+    expect(warnings.join('\n')).toContain("the offline cache can't serve this version");
+  });
+});
