@@ -30,7 +30,7 @@ export interface AppEnvironment {
   /**
    * Whether the shop's pages carry the bridge script. When on, a framed page that sends no
    * report within a few seconds of loading is taken as refused; turn it off for a shop
-   * without the bridge, which leaves only the offline state.
+   * without the bridge, which leaves only the known failures.
    */
   readonly shopBridge: boolean;
   /** Picture shown for accounts that signed in with e-mail and password. */
