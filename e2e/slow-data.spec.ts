@@ -35,6 +35,7 @@ test.describe('a slow sample file inside the app', () => {
     await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
     await navigateInApp(page, '/app/categories');
     await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    await expect(page.locator('app-navigation-progress')).toBeAttached();
 
     const travel = await holdFile(page, TRAVEL);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

@@ -17,20 +17,23 @@ function countLoads(page: Page) {
 }
 
 /**
- * Stands in for a deploy: the chunks that the running build asks for next are gone. `times`
- * is how many requests for them fail; after that the "new build" has them.
+ * Stands in for a deploy: the chunks the running build asks for next are gone from the server.
+ * With `fixedByReload` the next page load is the new build, which has all it needs; without,
+ * those chunks stay gone for good (a deploy that broke them).
  */
-async function deploy(page: Page, times: number) {
+async function deploy(page: Page, { fixedByReload }: { fixedByReload: boolean }) {
   const loaded = new Set<string>();
   page.on('requestfinished', (r) => loaded.add(r.url()));
+  let reloaded = false;
+  page.on('request', (r) => {
+    reloaded ||= r.isNavigationRequest() && r.frame() === page.mainFrame();
+  });
   const gone = new Set<string>();
-  let failures = 0;
   await page.route('**/chunk-*.js', async (route) => {
     const url = route.request().url();
-    const isGone = gone.has(url) || (gone.size === 0 && !loaded.has(url));
-    if (isGone && failures < times) {
+    const isGone = reloaded ? !fixedByReload && gone.has(url) : !loaded.has(url);
+    if (isGone) {
       gone.add(url);
-      failures++;
       await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
     } else {
       await route.continue();
@@ -45,12 +48,56 @@ test.describe('a screen whose code is gone after a deploy', () => {
     const loads = countLoads(page);
     await openApp(page, '/app/categories');
     await page.waitForLoadState('networkidle');
-    await deploy(page, 1);
+    await deploy(page, { fixedByReload: true });
     await navigateInApp(page, '/contact-card');
     await expect(shownScreen(page, 'app-contact-card')).toBeVisible();
     expect(loads()).toBe(2);
     expect(appPath(page)).toBe('/contact-card');
     await expect(openFailed(page)).toHaveCount(0);
+  });
+
+  test('a tap on a screen whose code is gone lands on that screen in the new build', async ({
+    page,
+  }) => {
+    const loads = countLoads(page);
+    await openApp(page, '/app/categories');
+    await page.waitForLoadState('networkidle');
+    await deploy(page, { fixedByReload: true });
+    await shownScreen(page, 'app-categories')
+      .getByRole('link', { name: /^Latest/ })
+      .click();
+    await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
+    expect(loads()).toBe(2);
+    expect(appPath(page)).toBe('/app/categories/fashion');
+    await expect(openFailed(page)).toHaveCount(0);
+  });
+
+  test('a cold start whose screen code fails shows the not-found screen, without reloading', async ({
+    page,
+  }) => {
+    // Finds the chunks only the contact card needs: not the home screen's, nor the not-found's.
+    const requested: string[] = [];
+    page.on('request', (r) => r.url().includes('/chunk-') && requested.push(r.url()));
+    await openApp(page, '/app/categories');
+    await navigateInApp(page, '/page-not-found');
+    await expect(shownScreen(page, 'app-page-not-found')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const others = new Set(requested);
+    await navigateInApp(page, '/contact-card');
+    await expect(shownScreen(page, 'app-contact-card')).toBeVisible();
+    const own = requested.filter((url) => !others.has(url));
+    expect(own.length).toBeGreaterThan(0);
+
+    await page.route(
+      (url) => own.includes(url.href),
+      (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+    );
+    const loads = countLoads(page);
+    await page.goto('/contact-card');
+    const notFound = shownScreen(page, 'app-page-not-found');
+    await expect(notFound.getByText('Page not found', { exact: true })).toBeVisible();
+    expect(loads()).toBe(1);
+    expect(appPath(page)).toBe('/contact-card');
   });
 
   test('a build that stays broken reloads only once, then shows the not-found screen', async ({
@@ -59,7 +106,7 @@ test.describe('a screen whose code is gone after a deploy', () => {
     const loads = countLoads(page);
     await openApp(page, '/app/categories');
     await page.waitForLoadState('networkidle');
-    await deploy(page, Infinity);
+    await deploy(page, { fixedByReload: false });
     await navigateInApp(page, '/contact-card');
     const notFound = shownScreen(page, 'app-page-not-found');
     await expect(notFound.getByText('Page not found', { exact: true })).toBeVisible();

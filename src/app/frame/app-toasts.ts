@@ -19,12 +19,24 @@ export class AppToasts {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly shown = new Map<string, HTMLIonToastElement>();
+  // Each kind's latest toast being made: a new one waits for it, so it can take its place.
+  private readonly making = new Map<string, Promise<unknown>>();
 
   /** Shows a toast of this kind (its CSS class), in place of the one already showing. */
-  async show(kind: string, message: string, action?: ToastAction): Promise<void> {
+  show(kind: string, message: string, action?: ToastAction): Promise<void> {
+    const made = (this.making.get(kind) ?? Promise.resolve())
+      .catch(() => undefined)
+      .then(() => this.make(kind, message, action));
+    this.making.set(kind, made);
+    return made.then(async (toast) => {
+      await toast.present();
+      dismissWhenLeft(toast);
+    });
+  }
+
+  private async make(kind: string, message: string, action?: ToastAction) {
     // Loaded on first use, so toast code stays out of the start-up bundle.
     const { ToastController } = await import('@ionic/angular/toast-controller');
-    void this.shown.get(kind)?.dismiss();
     const toast = await this.injector.get(ToastController).create({
       message,
       position: 'bottom',
@@ -36,14 +48,14 @@ export class AppToasts {
       htmlAttributes: { tabindex: null },
       buttons: action ? [{ text: action.text, handler: action.handler }] : [],
     });
+    void this.shown.get(kind)?.dismiss();
     this.shown.set(kind, toast);
     void toast.onDidDismiss().then(() => {
       if (this.shown.get(kind) === toast) {
         this.shown.delete(kind);
       }
     });
-    await toast.present();
-    dismissWhenLeft(toast);
+    return toast;
   }
 }
 

@@ -8,7 +8,14 @@ import {
   Router,
 } from '@angular/router';
 import { AppToasts } from './app-toasts';
-import { NOT_FOUND_PATH, RecordNotFound, navigationOutcome } from './navigation-outcome';
+import {
+  NOT_FOUND_PATH,
+  NavigationOutcome,
+  RecordNotFound,
+  isMissingCode,
+  missingCodeUrl,
+  navigationOutcome,
+} from './navigation-outcome';
 import { ReloadOnce } from './reload-once';
 
 /**
@@ -88,16 +95,27 @@ export class NavigationFailures {
   }
 
   private afterFailure(url: string, error: unknown): RedirectCommand | void {
-    const outcome = navigationOutcome({
+    const failure = {
       screenShown: this.screenShown,
       url,
       error,
-      online: this.document.defaultView?.navigator.onLine ?? true,
       reloadAllowed: this.reload.allowed(),
-    });
+    };
+    if (this.screenShown && isMissingCode(error)) {
+      // Whether the code is gone or only didn't come takes a second look at the server.
+      void codeGone(this.document, error).then((gone) =>
+        this.carryOut(url, navigationOutcome({ ...failure, codeGone: gone })),
+      );
+      return;
+    }
+    return this.carryOut(url, navigationOutcome(failure));
+  }
+
+  private carryOut(url: string, outcome: NavigationOutcome): RedirectCommand | void {
     switch (outcome.show) {
       case 'reload':
-        this.reload.once();
+        // Straight to the screen that was asked for, in the new build.
+        this.reload.once(url);
         return;
       case 'not-found':
         // The address keeps what was asked for (a cancelled start has already reset it).
@@ -115,5 +133,25 @@ export class NavigationFailures {
       case 'nothing':
         return;
     }
+  }
+}
+
+/**
+ * Asks the server again for a chunk that didn't load. Gone: it answers, but not with the code
+ * (a 404, or the app's page in its place). Not gone: no answer (offline), or the code after all.
+ * Where the browser doesn't name the chunk, a server that answers at all means it is gone.
+ */
+async function codeGone(doc: Document, error: unknown): Promise<boolean> {
+  const chunk = missingCodeUrl(error);
+  try {
+    const response = await fetch(chunk ?? new URL('index.html', doc.baseURI).href, {
+      cache: 'no-store',
+    });
+    if (!chunk) {
+      return response.ok;
+    }
+    return !response.ok || !/javascript/.test(response.headers.get('content-type') ?? '');
+  } catch {
+    return false;
   }
 }

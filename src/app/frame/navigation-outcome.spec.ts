@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import {
   FailedNavigation,
+  missingCodeUrl,
   NO_PAGE_MESSAGE,
   NO_PRODUCT_MESSAGE,
   NavigationOutcome,
@@ -39,7 +40,6 @@ describe('navigationOutcome', () => {
     screenShown: true,
     url: '/app/categories/travel/1',
     error: http(500),
-    online: true,
     reloadAllowed: true,
     ...row,
   });
@@ -70,28 +70,28 @@ describe('navigationOutcome', () => {
       { screenShown: false, url: '/page-not-found-x', error: noRoute },
       notFound,
     ],
-    // Code of an older build.
-    ['start, chunk gone', { screenShown: false, error: chunkGone }, reload],
-    ['in the app, chunk gone', { error: chunkGone }, reload],
-    ['in the app, chunk gone (Safari)', { error: safariChunk }, reload],
+    // Code of an older build: at a start the page is the newest there is, so nothing to reload.
+    ['start, chunk gone', { screenShown: false, error: chunkGone, codeGone: true }, notFound],
     [
-      'start, chunk gone again just after a reload',
-      { screenShown: false, error: chunkGone, reloadAllowed: false },
-      notFound,
-    ],
-    [
-      'start, not-found chunk gone after a reload',
-      { screenShown: false, url: '/page-not-found', error: chunkGone, reloadAllowed: false },
+      'start, the not-found chunk gone',
+      { screenShown: false, url: '/page-not-found', error: chunkGone, codeGone: true },
       nothing,
     ],
+    ['in the app, chunk gone', { error: chunkGone, codeGone: true }, reload],
+    ['in the app, chunk gone (Safari)', { error: safariChunk, codeGone: true }, reload],
     [
       'in the app, chunk gone again just after a reload',
-      { error: chunkGone, reloadAllowed: false },
+      { error: chunkGone, codeGone: true, reloadAllowed: false },
       toast(OPEN_FAILED_MESSAGE, false),
     ],
     [
-      'in the app, chunk not loaded offline',
-      { error: chunkGone, online: false },
+      'in the app, chunk not loaded over a lost connection',
+      { error: chunkGone, codeGone: false },
+      toast(OPEN_FAILED_MESSAGE, true),
+    ],
+    [
+      'in the app, chunk not looked at again',
+      { error: chunkGone },
       toast(OPEN_FAILED_MESSAGE, true),
     ],
     // What a second try can change.
@@ -129,5 +129,29 @@ describe('navigationOutcome', () => {
     ],
   ])('%s', (_, row, outcome) => {
     expect(navigationOutcome(at(row))).toEqual(outcome);
+  });
+});
+
+describe('missingCodeUrl', () => {
+  it.each([
+    ['Chromium', chunkGone, 'http://127.0.0.1/chunk-AB12CD34.js'],
+    [
+      'Firefox',
+      new TypeError(
+        'error loading dynamically imported module: https://app.tarnova.shop/chunk-X.js',
+      ),
+      'https://app.tarnova.shop/chunk-X.js',
+    ],
+    [
+      'the iOS shell',
+      new TypeError(
+        'Failed to fetch dynamically imported module: capacitor://localhost/chunk-Y.js',
+      ),
+      'capacitor://localhost/chunk-Y.js',
+    ],
+    ['Safari, which names none', safariChunk, undefined],
+    ['no error at all', undefined, undefined],
+  ])('%s', (_, error, url) => {
+    expect(missingCodeUrl(error)).toBe(url);
   });
 });

@@ -22,26 +22,25 @@ export interface FailedNavigation {
   readonly screenShown: boolean;
   readonly url: string;
   readonly error: unknown;
-  /** The browser believes it has a network. */
-  readonly online: boolean;
-  /** No reload into a new version happened a moment ago (see mayReload). */
+  /**
+   * For a chunk that didn't load (isMissingCode): whether the server, asked again, answers
+   * without it, as after a deploy. False when it can't be reached or has it after all.
+   */
+  readonly codeGone?: boolean;
+  /** No reload into a new build happened a moment ago (see mayReload). */
   readonly reloadAllowed: boolean;
 }
 
 /**
  * The rule for a navigation that failed:
- * - code that is gone (a deploy replaced the build) reloads once into the new version;
  * - before any screen shows there is nothing to stay on, so the not-found screen shows, unless
  *   it is the not-found screen itself that failed, which would only loop;
- * - later the current screen stays, and a toast says why, offering "Try again" only where a
- *   second try can go differently.
+ * - later the current screen stays. A tap whose code is gone (a deploy replaced the build)
+ *   reloads once into the new build; otherwise a toast says why, offering "Try again" only
+ *   where a second try can go differently.
  */
 export function navigationOutcome(failure: FailedNavigation): NavigationOutcome {
-  const { screenShown, url, error, online, reloadAllowed } = failure;
-  const codeGone = isMissingCode(error) && online;
-  if (codeGone && reloadAllowed) {
-    return { show: 'reload' };
-  }
+  const { screenShown, url, error, codeGone = false, reloadAllowed } = failure;
   if (!screenShown) {
     return isNotFoundPath(url) ? { show: 'nothing' } : { show: 'not-found' };
   }
@@ -51,12 +50,14 @@ export function navigationOutcome(failure: FailedNavigation): NavigationOutcome 
   if (error instanceof RecordNotFound) {
     return { show: 'toast', message: NO_PRODUCT_MESSAGE, retry: false };
   }
-  // Offline, a chunk that didn't load comes once the network is back.
-  return {
-    show: 'toast',
-    message: OPEN_FAILED_MESSAGE,
-    retry: !codeGone && canSucceedLater(error),
-  };
+  if (isMissingCode(error)) {
+    if (codeGone && reloadAllowed) {
+      return { show: 'reload' };
+    }
+    // Code that didn't come over a lost connection comes once it is back.
+    return { show: 'toast', message: OPEN_FAILED_MESSAGE, retry: !codeGone };
+  }
+  return { show: 'toast', message: OPEN_FAILED_MESSAGE, retry: canSucceedLater(error) };
 }
 
 function isNotFoundPath(url: string): boolean {
@@ -75,7 +76,7 @@ export function isUnknownAddress(error: unknown): boolean {
 
 /**
  * A lazy chunk that failed to load, in the words of Chromium, Firefox and Safari. After a
- * deploy the old build's chunks are gone; offline without the worker it reads the same.
+ * deploy the old build's chunks are gone; over a lost connection it reads the same.
  */
 export function isMissingCode(error: unknown): boolean {
   const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
@@ -98,4 +99,12 @@ function canSucceedLater(error: unknown): boolean {
   }
   const { name } = (error ?? {}) as { name?: unknown };
   return name !== 'SampleShapeError' && name !== 'SyntaxError';
+}
+
+/** The address of the chunk that failed, where the browser names it (Safari doesn't). */
+export function missingCodeUrl(error: unknown): string | undefined {
+  const { message } = (error ?? {}) as { message?: unknown };
+  // Any scheme: the native shells serve the app from capacitor:// and https://localhost.
+  const found = typeof message === 'string' && /[a-z][\w+.-]*:\/\/\S+?\.m?js\b/.exec(message);
+  return found ? found[0] : undefined;
 }

@@ -31,8 +31,11 @@ export class ReloadOnce {
     }
   }
 
-  /** Reloads unless such a reload just happened; says whether it did. */
-  once(): boolean {
+  /**
+   * Loads `url` (by default the page's own address) afresh, unless such a load just happened;
+   * says whether it did.
+   */
+  once(url?: string): boolean {
     if (!this.allowed()) {
       return false;
     }
@@ -41,13 +44,21 @@ export class ReloadOnce {
     } catch {
       return false;
     }
-    this.now();
+    this.now(url);
     return true;
   }
 
-  /** Reloads, as the user asked for. The worker hands a new page its newest version. */
-  now(): void {
-    this.document.location.reload();
+  /**
+   * Loads `url` afresh, or reloads the page. The worker hands a new page its newest version.
+   * A tap's address reaches the browser only once its screen shows, so a failed tap names it.
+   */
+  now(url?: string): void {
+    const location = this.document.location;
+    if (url === undefined || location.pathname + location.search + location.hash === url) {
+      location.reload();
+    } else {
+      location.assign(url);
+    }
   }
 
   private storage(): Storage {
