@@ -42,35 +42,38 @@ async function deploy(page: Page, { fixedByReload }: { fixedByReload: boolean })
 }
 
 test.describe('a screen whose code is gone after a deploy', () => {
-  test('reloads once into the new build and shows the screen, without a "Try again"', async ({
-    page,
-  }) => {
-    const loads = countLoads(page);
-    await openApp(page, '/app/categories');
-    await page.waitForLoadState('networkidle');
-    await deploy(page, { fixedByReload: true });
-    await navigateInApp(page, '/contact-card');
-    await expect(shownScreen(page, 'app-contact-card')).toBeVisible();
-    expect(loads()).toBe(2);
-    expect(appPath(page)).toBe('/contact-card');
-    await expect(openFailed(page)).toHaveCount(0);
-  });
-
-  test('a tap on a screen whose code is gone lands on that screen in the new build', async ({
-    page,
-  }) => {
-    const loads = countLoads(page);
-    await openApp(page, '/app/categories');
-    await page.waitForLoadState('networkidle');
-    await deploy(page, { fixedByReload: true });
-    await shownScreen(page, 'app-categories')
-      .getByRole('link', { name: /^Latest/ })
-      .click();
-    await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
-    expect(loads()).toBe(2);
-    expect(appPath(page)).toBe('/app/categories/fashion');
-    await expect(openFailed(page)).toHaveCount(0);
-  });
+  for (const [how, go, screen, path] of [
+    [
+      'an address',
+      (page: Page) => navigateInApp(page, '/contact-card'),
+      'app-contact-card',
+      '/contact-card',
+    ],
+    [
+      'a tap',
+      (page: Page) =>
+        shownScreen(page, 'app-categories')
+          .getByRole('link', { name: /^Latest/ })
+          .click(),
+      'app-fashion-listing',
+      '/app/categories/fashion',
+    ],
+  ] as const) {
+    test(`${how} reloads once into the new build and shows its screen, without a "Try again"`, async ({
+      page,
+    }) => {
+      const loads = countLoads(page);
+      await openApp(page, '/app/categories');
+      await page.waitForLoadState('networkidle');
+      await deploy(page, { fixedByReload: true });
+      await go(page);
+      await expect(shownScreen(page, screen)).toBeVisible();
+      expect(loads()).toBe(2);
+      // A tap's address reaches the browser only with its screen: the reload still lands there.
+      expect(appPath(page)).toBe(path);
+      await expect(openFailed(page)).toHaveCount(0);
+    });
+  }
 
   test('a cold start whose screen code fails shows the not-found screen, without reloading', async ({
     page,
