@@ -44,3 +44,19 @@ test('after install every catalogue, forms and onboarding screen opens offline',
     await expect(shown.getByText(text).first(), path).toBeVisible();
   }
 });
+
+test('offline, looking for a new version says nothing and the app goes on', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page, '/');
+  await waitForInstall(page);
+  await context.setOffline(true);
+  await openApp(page, '/app/categories/travel/1');
+  // The app looks again each time it comes back to the front.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await openApp(page, '/app/categories/deals/1');
+  await expect(shownScreen(page, 'app-deals-details').getByText('MORELLO50')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { BrowserContext, Page } from '@playwright/test';
 import { navigateInApp } from './helpers/catalogue-places';
 import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
 import { waitForInstall } from './helpers/worker';
@@ -143,6 +143,15 @@ test.describe('a screen whose code is gone after a deploy', () => {
   });
 });
 
+/** The deploy, as the worker sees it: a manifest it hasn't seen, naming the same files. */
+async function newManifest(context: BrowserContext) {
+  await context.route('**/ngsw.json*', async (route) => {
+    const response = await route.fetch();
+    const manifest = (await response.json()) as { timestamp: number };
+    await route.fulfill({ response, json: { ...manifest, timestamp: manifest.timestamp + 1 } });
+  });
+}
+
 test.describe('a new version from the offline cache worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -165,12 +174,7 @@ test.describe('a new version from the offline cache worker', () => {
     await waitForInstall(page);
     const first = await workerState(page);
 
-    // The deploy: a manifest the worker hasn't seen, naming the same files.
-    await context.route('**/ngsw.json*', async (route) => {
-      const response = await route.fetch();
-      const manifest = (await response.json()) as { timestamp: number };
-      await route.fulfill({ response, json: { ...manifest, timestamp: manifest.timestamp + 1 } });
-    });
+    await newManifest(context);
     await page.reload();
     const toast = page
       .locator('ion-toast')
@@ -187,6 +191,24 @@ test.describe('a new version from the offline cache worker', () => {
     const after = await workerState(page);
     expect(after.latest).not.toBe(first.latest);
     expect(after.clientsOfLatest, after.text).toBeTruthy();
+  });
+
+  test('a new version that arrives while the app is in the background is told on its return', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await openApp(page, '/app/categories');
+    await waitForInstall(page);
+    // A second visit: this page now runs the installed version.
+    await page.reload();
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    await newManifest(context);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    // The worker's own look waits for 5 s without requests: this one is the app's.
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'A new version of the app is ready' }),
+    ).toBeVisible({ timeout: 4_000 });
   });
 
   test('a worker that lost files of the running version reloads once, not again and again', async ({
