@@ -25,6 +25,13 @@ export default defineConfig({
   workers: Number(process.env['E2E_WORKERS'] ?? 4),
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  // The WordPress that the `wordpress` project's tests start (e2e/helpers/wordpress.ts) stops here.
+  globalTeardown: './e2e/helpers/wordpress-teardown.ts',
+  projects: [
+    { name: 'default', testIgnore: /wordpress\.spec\.ts$/ },
+    // The frames against a real WordPress (Debian's, with Apache and MariaDB: tools/wordpress/).
+    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/ },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },

@@ -11,4 +11,6 @@ export const testPorts = {
   extraShops: port('SHOP_EXTRA_BASE', 8800),
   /** The tests' own Auth emulator; its hub and log take the two ports after it. */
   auth: port('E2E_AUTH_PORT', 9199),
+  /** The real WordPress of tools/wordpress/site.sh: stock here, and its other modes on the next two. */
+  wordpress: port('WORDPRESS_PORT', 8850),
 };

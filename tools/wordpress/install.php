@@ -19,6 +19,8 @@ if (!is_blog_installed()) {
 update_option('permalink_structure', '/%postname%/');
 update_option('users_can_register', 1);
 update_option('default_role', 'subscriber');
+// Avatars come from gravatar.com, which a loopback test can't reach.
+update_option('show_avatars', 0);
 if (get_stylesheet() !== 'twentytwentythree' && wp_get_theme('twentytwentythree')->exists()) {
   switch_theme('twentytwentythree');
 }

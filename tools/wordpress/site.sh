@@ -9,14 +9,16 @@
 #   WORDPRESS_PORT      stock: no plugin
 #   WORDPRESS_PORT + 1  with tools/wordpress/tarnova-app.php, for the app origins in APP_ORIGINS
 #   WORDPRESS_PORT + 2  with the plugin and an origin list it must reject
-# MariaDB listens on a socket only. Everything lives in tmp/wordpress-<port>/ of the checkout.
-# `start` sets up what is missing first; `reset` throws the data away and sets up afresh.
+# MariaDB listens on a socket only. Everything lives in /tmp/tarnova-wordpress-<port>/, where
+# Apache's www-data can read it wherever the checkout is; the plugin is copied in on each start.
+# `start` sets up what is missing first (in about 3 s), and several starts at once wait their turn;
+# `reset` throws the data away and sets up afresh.
 set -euo pipefail
 
 repo="$(cd "$(dirname "$0")/../.." && pwd)"
 port="${WORDPRESS_PORT:-8850}"
 app_origins="${APP_ORIGINS:-http://localhost:4321 http://127.0.0.1:4321}"
-data="$repo/tmp/wordpress-$port"
+data="/tmp/tarnova-wordpress-$port"
 core="$data/core"
 db="$data/db"
 socket="$data/mysqld.sock"
@@ -27,6 +29,10 @@ customer_user=customer
 customer_password=tarnova-customer-7
 
 log() { echo "wordpress: $*"; }
+
+# Running, and not a zombie (some containers' init never reaps the daemons it inherits).
+alive() { [ -r "/proc/$1/stat" ] && [ "$(cut -d' ' -f3 "/proc/$1/stat")" != Z ]; }
+running_pid() { [ -f "$1" ] && alive "$(cat "$1")" && cat "$1"; }
 
 # Apache's children must not run as root; www-data then reads the site and writes its logs.
 run_user=""
@@ -43,7 +49,7 @@ start_db() {
   fi
   mariadbd --no-defaults --datadir="$db" --socket="$socket" --skip-networking \
     --pid-file="$data/mysqld.pid" --log-error="$data/mysqld.log" --user="$(id -un)" \
-    --innodb-buffer-pool-size=32M --skip-log-bin >/dev/null 2>&1 &
+    --innodb-buffer-pool-size=32M --skip-log-bin >/dev/null 2>&1 9>&- &
   for _ in $(seq 100); do
     db_running && return
     sleep 0.1
@@ -55,17 +61,21 @@ start_db() {
 # The core is linked in file by file (hard links, so PHP's __DIR__ is this folder and finds our
 # wp-config.php); only wp-config.php, .htaccess and the mu-plugin folders are our own.
 make_core() {
-  [ -f "$core/wp-load.php" ] && return
+  [ -f "$data/core.done" ] && return
   rm -rf "$core"
   cp -al "$wp_src" "$core" 2>/dev/null || cp -a "$wp_src" "$core"
+  # Debian links some scripts in from /usr/share/javascript by relative links; point them there.
+  find "$wp_src" -type l -printf '%P\n' | while read -r link; do
+    ln -sfn "$(readlink -f "$wp_src/$link")" "$core/$link"
+  done
   rm -f "$core/wp-config.php" "$core/.htaccess"
+  touch "$data/core.done"
 }
 
 write_config() {
   mkdir -p "$data/mu-stock" "$data/mu-plugin" "$data/logs"
-  ln -sf "$repo/tools/wordpress/test-site.php" "$data/mu-stock/test-site.php"
-  ln -sf "$repo/tools/wordpress/test-site.php" "$data/mu-plugin/test-site.php"
-  ln -sf "$repo/tools/wordpress/tarnova-app.php" "$data/mu-plugin/tarnova-app.php"
+  cp "$repo/tools/wordpress/test-site.php" "$data/mu-stock/"
+  cp "$repo/tools/wordpress/test-site.php" "$repo/tools/wordpress/tarnova-app.php" "$data/mu-plugin/"
   if [ -n "$run_user" ]; then chown "$run_user" "$data/logs"; fi
 
   cat >"$core/wp-config.php" <<PHP
@@ -120,7 +130,10 @@ HTACCESS
       echo "LoadModule ${m}_module $modules/mod_$m.so"
     done
     echo "LoadModule php_module $modules/libphp8.2.so"
-    if [ -n "$run_user" ]; then echo "User $run_user"; echo "Group $run_user"; fi
+    if [ -n "$run_user" ]; then
+      echo "User $run_user"
+      echo "Group $run_user"
+    fi
     echo "StartServers 4"
     echo "MaxRequestWorkers 24"
     echo "TypesConfig /etc/mime.types"
@@ -134,7 +147,15 @@ HTACCESS
     echo "php_admin_flag log_errors on"
     echo "php_admin_value error_log $data/logs/php-error.log"
     for offset in 0 1 2; do echo "Listen 127.0.0.1:$((port + offset))"; done
-  } >"$conf"
+  } >"$conf.new"
+  # A running Apache is restarted only when its settings changed.
+  conf_changed=""
+  if cmp -s "$conf.new" "$conf"; then
+    rm "$conf.new"
+  else
+    mv "$conf.new" "$conf"
+    conf_changed=1
+  fi
 }
 
 install_site() {
@@ -148,18 +169,21 @@ SQL
     php -d error_reporting=E_ALL\&~E_DEPRECATED "$repo/tools/wordpress/install.php" "$core"
 }
 
-apache_running() { [ -f "$data/apache.pid" ] && kill -0 "$(cat "$data/apache.pid")" 2>/dev/null; }
+apache_running() { running_pid "$data/apache.pid" >/dev/null; }
 
 start() {
   mkdir -p "$data"
+  chmod 755 "$data"
+  exec 9>"$data/start.lock"
+  flock 9
   make_core
   write_config
   start_db
   install_site
   if apache_running; then
-    apache2 -f "$conf" -k graceful
+    if [ -n "$conf_changed" ]; then apache2 -f "$conf" -k graceful 9>&-; fi
   else
-    apache2 -f "$conf" -k start
+    apache2 -f "$conf" -k start 9>&-
   fi
   for _ in $(seq 100); do
     curl -fsS -o /dev/null "http://127.0.0.1:$port/wp-login.php" 2>/dev/null && break
@@ -169,17 +193,14 @@ start() {
 }
 
 stop() {
-  if apache_running; then
-    local pid
-    pid="$(cat "$data/apache.pid")"
+  local pid
+  if pid="$(running_pid "$data/apache.pid")"; then
     apache2 -f "$conf" -k stop
-    while kill -0 "$pid" 2>/dev/null; do sleep 0.1; done
+    while alive "$pid"; do sleep 0.1; done
   fi
-  if [ -f "$data/mysqld.pid" ] && kill -0 "$(cat "$data/mysqld.pid")" 2>/dev/null; then
-    local pid
-    pid="$(cat "$data/mysqld.pid")"
+  if pid="$(running_pid "$data/mysqld.pid")"; then
     kill "$pid"
-    while kill -0 "$pid" 2>/dev/null; do sleep 0.1; done
+    while alive "$pid"; do sleep 0.1; done
   fi
 }
 

@@ -46,9 +46,12 @@ function tarnova_app_parse_origins($list) {
   return $origins;
 }
 
-/** The cookies WordPress and WooCommerce set for a session, a log-in or a cart. */
+/**
+ * The cookies WordPress and WooCommerce keep a shopper by: log-in, settings, post passwords,
+ * comment author, session and cart (wordpress* also takes the old ones a log-out clears).
+ */
 function tarnova_app_is_shop_cookie($name) {
-  return (bool) preg_match('/^(?:wordpress_|wp-settings|woocommerce_|wp_woocommerce_session_)/', $name);
+  return (bool) preg_match('/^(?:wordpress|wp-settings|wp-postpass_|comment_author_|woocommerce_|wp_woocommerce_session_)/', $name);
 }
 
 /** A Set-Cookie value with SameSite=None; Secure; Partitioned in place of its own such attributes. */
@@ -96,7 +99,9 @@ function tarnova_app_start() {
     tarnova_app_send_headers($origins);
   });
   $print_bridge = function () use ($origins) {
-    echo '<script data-app-origins="' . esc_attr(implode(' ', $origins)) . '">' . TARNOVA_APP_BRIDGE . "</script>\n";
+    // "</" would end the script element early, even inside a comment.
+    $bridge = str_replace('</', '<\\/', TARNOVA_APP_BRIDGE);
+    echo '<script data-app-origins="' . esc_attr(implode(' ', $origins)) . '">' . $bridge . "\n</script>\n";
   };
   add_action('wp_head', $print_bridge, 1);
   add_action('login_head', $print_bridge, 1);
