@@ -1,6 +1,6 @@
 import { APIResponse, Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
-import { APP_ORIGIN, SitePair, shopPage } from './helpers/shop';
+import { APP_ORIGIN, SitePair, frameNotice, shopPage } from './helpers/shop';
 import { expect, openApp, shownScreen } from './helpers/test';
 import {
   CUSTOMER,
@@ -28,11 +28,6 @@ const SCREENS = [
   { path: '/app/categories/travel', screen: 'app-travel-listing', heading: 'Welcome to TARNOVA' },
 ];
 const SITES = Object.keys(APP_ORIGIN) as SitePair[];
-
-/** The slim bar the frame shows when a page may not be showing, over nothing. */
-function notShowingBar(page: Page, screen: string) {
-  return shownScreen(page, screen).getByText('Page not showing?');
-}
 
 /** Loads the page in the shown screen's frame again. */
 async function reloadFrame(page: Page, screen: string) {
@@ -68,7 +63,7 @@ test.describe('a stock WordPress', () => {
         await expect(shopPage(page, screen).getByRole('heading', { name: heading })).toBeVisible();
         await expect(async () => {
           await page.clock.fastForward(1000);
-          await expect(notShowingBar(page, screen)).toBeVisible({ timeout: 250 });
+          await expect(frameNotice(page, screen).hint).toBeVisible({ timeout: 250 });
         }).toPass({ timeout: 15_000 });
         await page.clock.fastForward(60_000);
         await expectUncovered(page, screen);
@@ -114,7 +109,7 @@ test.describe('WordPress with the TARNOVA plugin', () => {
       await openApp(page, `${APP_ORIGIN['cross-site']}${path}`);
       await expect(shopPage(page, screen).getByRole('heading', { name: heading })).toBeVisible();
       await waitOutTheFrame(page, screen);
-      await expect(notShowingBar(page, screen)).toHaveCount(0);
+      await expect(frameNotice(page, screen).hint).toHaveCount(0);
       await expectUncovered(page, screen);
     }
   });
@@ -158,7 +153,7 @@ test.describe('WordPress with the TARNOVA plugin', () => {
       ),
     ).toBeVisible();
     await waitOutTheFrame(page, LOGIN);
-    await expect(notShowingBar(page, LOGIN)).toHaveCount(0);
+    await expect(frameNotice(page, LOGIN).hint).toHaveCount(0);
     await expectUncovered(page, LOGIN);
   });
 
@@ -169,7 +164,7 @@ test.describe('WordPress with the TARNOVA plugin', () => {
     await shop.getByRole('link', { name: 'Create an account' }).click();
     await expect(shop.getByText('Register For This Site')).toBeVisible();
     await waitOutTheFrame(page, 'app-real-estate-listing');
-    await expect(notShowingBar(page, 'app-real-estate-listing')).toHaveCount(0);
+    await expect(frameNotice(page, 'app-real-estate-listing').hint).toHaveCount(0);
     await expectUncovered(page, 'app-real-estate-listing');
   });
 });

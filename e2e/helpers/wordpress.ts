@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { testPorts } from '../../scripts/test-ports.mjs';
-import { APP_ORIGIN, shopTest } from './shop';
+import { APP_ORIGIN, frameNotice, shopTest } from './shop';
 import { expect, shownScreen } from './test';
 
 /** The one WordPress of tools/wordpress/site.sh, on a port per mode. */
@@ -37,7 +37,7 @@ function site(command: 'start' | 'stop'): void {
   });
 }
 
-/** Stops the site if a test run started it; the config's global teardown calls this. */
+/** Stops the site, when it runs; the config's global teardown calls this. */
 export function stopWordPress(): void {
   if (existsSync(`${WORDPRESS_DATA}/apache.conf`)) site('stop');
 }
@@ -73,9 +73,10 @@ export const wordpressTest = shopTest.extend<
  * else on top of the frame's middle, where a pointer would land on it instead.
  */
 export async function expectUncovered(page: Page, screen: string): Promise<void> {
-  const shown = shownScreen(page, screen);
-  await expect(shown.getByText("This page can't be shown in the app")).toHaveCount(0);
-  await shown.locator('app-shop-frame iframe').click({ trial: true, timeout: 2000 });
+  await expect(frameNotice(page, screen).cantShow).toHaveCount(0);
+  await shownScreen(page, screen)
+    .locator('app-shop-frame iframe')
+    .click({ trial: true, timeout: 2000 });
 }
 
 /** Lets every time-out of the frame run out, once the frame's page has loaded. */
