@@ -47,7 +47,7 @@ start_db() {
     mariadb-install-db --no-defaults --datadir="$db" --user="$(id -un)" \
       --auth-root-authentication-method=socket --skip-test-db >"$data/db-install.log" 2>&1
   fi
-  mariadbd --no-defaults --datadir="$db" --socket="$socket" --skip-networking \
+  setsid mariadbd --no-defaults --datadir="$db" --socket="$socket" --skip-networking \
     --pid-file="$data/mysqld.pid" --log-error="$data/mysqld.log" --user="$(id -un)" \
     --innodb-buffer-pool-size=32M --skip-log-bin >/dev/null 2>&1 9>&- &
   for _ in $(seq 100); do
