@@ -30,7 +30,7 @@ export default defineConfig({
   projects: [
     { name: 'default', testIgnore: /wordpress\.spec\.ts$/ },
     // The frames against a real WordPress (Debian's, with Apache and MariaDB: tools/wordpress/).
-    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/ },
+    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/, fullyParallel: true },
   ],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -1,6 +1,13 @@
 import { APIResponse, Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
-import { APP_ORIGIN, SitePair, frameNotice, shopPage } from './helpers/shop';
+import {
+  APP_ORIGIN,
+  SitePair,
+  frameAddress,
+  frameNotice,
+  shopPage,
+  waitOutTheBridge,
+} from './helpers/shop';
 import { expect, openApp, shownScreen } from './helpers/test';
 import {
   CUSTOMER,
@@ -61,10 +68,7 @@ test.describe('a stock WordPress', () => {
       for (const site of SITES) {
         await openApp(page, `${APP_ORIGIN[site]}${path}`);
         await expect(shopPage(page, screen).getByRole('heading', { name: heading })).toBeVisible();
-        await expect(async () => {
-          await page.clock.fastForward(1000);
-          await expect(frameNotice(page, screen).hint).toBeVisible({ timeout: 250 });
-        }).toPass({ timeout: 15_000 });
+        await waitOutTheBridge(page, screen);
         await page.clock.fastForward(60_000);
         await expectUncovered(page, screen);
       }
@@ -95,6 +99,34 @@ test.describe('a stock WordPress', () => {
         await expectSignedIn(page, 'app-user-profile', kept);
         await waitOutTheFrame(page, 'app-user-profile');
         await expectUncovered(page, 'app-user-profile');
+      });
+    }
+  });
+  test.describe('its wp-login.php pages', () => {
+    test.use({ allowedConsoleErrors: /Refused to display|Failed to load resource/ });
+
+    // X-Frame-Options: SAMEORIGIN refuses them even same-site: the app is another origin.
+    const cases: [string, string, (page: Page) => Promise<void>][] = [
+      ['a wrong password', LOGIN, (page) => logInInFrame(page, 'not-the-password')],
+      [
+        'the registration form',
+        'app-real-estate-listing',
+        (page) =>
+          shopPage(page, 'app-real-estate-listing')
+            .getByRole('link', { name: 'Create an account' })
+            .click(),
+      ],
+    ];
+    for (const [what, screen, open] of cases) {
+      test(`${what}: refused by the browser, with the bar, and never covered`, async ({ page }) => {
+        await page.clock.install();
+        const path = SCREENS.find((s) => s.screen === screen)!.path;
+        await openApp(page, `${APP_ORIGIN['same-site']}${path}`);
+        await open(page);
+        await expect.poll(() => frameAddress(page, screen)).toMatch(/^chrome-error:/);
+        await waitOutTheBridge(page, screen);
+        await page.clock.fastForward(60_000);
+        await expectUncovered(page, screen);
       });
     }
   });
