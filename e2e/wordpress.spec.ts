@@ -86,7 +86,7 @@ test.describe('a stock WordPress', () => {
       ['cross-site', false],
     ];
     for (const [site, kept] of cases) {
-      test(`${site}: ${kept ? 'kept' : 'forgotten'} on Profile, and never covered`, async ({
+      test(`${site}: ${kept ? 'kept' : 'forgotten'} on Profile and Confirmation, never covered`, async ({
         page,
       }) => {
         await page.clock.install();
@@ -95,17 +95,22 @@ test.describe('a stock WordPress', () => {
         await waitOutTheFrame(page, LOGIN);
         await expectUncovered(page, LOGIN);
 
-        await page.getByRole('tab', { name: 'Profile' }).click();
-        await expectSignedIn(page, 'app-user-profile', kept);
-        await waitOutTheFrame(page, 'app-user-profile');
-        await expectUncovered(page, 'app-user-profile');
+        for (const [tab, screen] of [
+          ['Profile', 'app-user-profile'],
+          ['Confirmation', 'app-notifications'],
+        ]) {
+          await page.getByRole('tab', { name: tab }).click();
+          await expectSignedIn(page, screen, kept);
+          await waitOutTheFrame(page, screen);
+          await expectUncovered(page, screen);
+        }
       });
     }
   });
   test.describe('its wp-login.php pages', () => {
     test.use({ allowedConsoleErrors: /Refused to display|Failed to load resource/ });
 
-    // X-Frame-Options: SAMEORIGIN refuses them even same-site: the app is another origin.
+    // X-Frame-Options: SAMEORIGIN refuses them, same-site too: the app is another origin.
     const cases: [string, string, (page: Page) => Promise<void>][] = [
       ['a wrong password', LOGIN, (page) => logInInFrame(page, 'not-the-password')],
       [
@@ -121,12 +126,14 @@ test.describe('a stock WordPress', () => {
       test(`${what}: refused by the browser, with the bar, and never covered`, async ({ page }) => {
         await page.clock.install();
         const path = SCREENS.find((s) => s.screen === screen)!.path;
-        await openApp(page, `${APP_ORIGIN['same-site']}${path}`);
-        await open(page);
-        await expect.poll(() => frameAddress(page, screen)).toMatch(/^chrome-error:/);
-        await waitOutTheBridge(page, screen);
-        await page.clock.fastForward(60_000);
-        await expectUncovered(page, screen);
+        for (const site of SITES) {
+          await openApp(page, `${APP_ORIGIN[site]}${path}`);
+          await open(page);
+          await expect.poll(() => frameAddress(page, screen)).toMatch(/^chrome-error:/);
+          await waitOutTheBridge(page, screen);
+          await page.clock.fastForward(60_000);
+          await expectUncovered(page, screen);
+        }
       });
     }
   });
