@@ -14,6 +14,8 @@
 # `start` sets up what is missing first (in about 3 s), and several starts at once wait their turn;
 # `reset` throws the data away and sets up afresh.
 set -euo pipefail
+# Apache's www-data must read what is written here, whatever the caller's umask.
+umask 022
 
 repo="$(cd "$(dirname "$0")/../.." && pwd)"
 port="${WORDPRESS_PORT:-8850}"
@@ -25,8 +27,8 @@ socket="$data/mysqld.sock"
 conf="$data/apache.conf"
 wp_src=/usr/share/wordpress
 # The customer account the tests log in with.
-customer_user=customer
-customer_password=tarnova-customer-7
+customer_user="${CUSTOMER_USER:-customer}"
+customer_password="${CUSTOMER_PASSWORD:-tarnova-customer-7}"
 
 log() { echo "wordpress: $*"; }
 
@@ -185,8 +187,13 @@ start() {
   else
     apache2 -f "$conf" -k start 9>&-
   fi
-  for _ in $(seq 100); do
-    curl -fsS -o /dev/null "http://127.0.0.1:$port/wp-login.php" 2>/dev/null && break
+  local tries=100
+  until php -r "exit(@file_get_contents('http://127.0.0.1:$port/wp-login.php') === false ? 1 : 0);"; do
+    tries=$((tries - 1))
+    if [ "$tries" = 0 ]; then
+      log "Apache did not answer; see $data/apache-error.log" >&2
+      exit 1
+    fi
     sleep 0.1
   done
   log "stock at http://127.0.0.1:$port, with the plugin at http://127.0.0.1:$((port + 1))"
