@@ -21,8 +21,8 @@
  * - sends Content-Security-Policy: frame-ancestors 'self' <the origins> on every response;
  * - gives WordPress's and WooCommerce's cookies SameSite=None; Secure; Partitioned, so a log-in
  *   and a cart made inside the app's frame are kept where the app is another site. That is done
- *   in PHP, so it works on Apache, nginx or any PHP host. Over plain http it is done only on
- *   localhost and 127.0.0.1: elsewhere browsers drop Secure cookies sent over http.
+ *   in PHP, so it works on Apache, nginx or any PHP host. It is done when the site's address is
+ *   https, or on localhost and 127.0.0.1: elsewhere browsers drop Secure cookies sent over http.
  * It uses header_register_callback(), of which PHP keeps one: a plugin that registers its own
  * after this one replaces it.
  */
@@ -65,16 +65,19 @@ function tarnova_app_cookie($cookie) {
   return implode(';', $kept) . '; Secure; SameSite=None; Partitioned';
 }
 
-/** Secure cookies only stick over https, or over http on the machine itself. */
-function tarnova_app_can_send_secure_cookies() {
-  if (is_ssl()) return true;
+/**
+ * Secure cookies only stick over https, or over http on the machine itself. An https home
+ * address counts too: behind a proxy that ends TLS, PHP may see plain http.
+ */
+function tarnova_app_can_send_secure_cookies($https_home) {
+  if ($https_home || is_ssl()) return true;
   $host = strtolower(preg_replace('/:\d+$/', '', $_SERVER['HTTP_HOST'] ?? ''));
   return in_array($host, ['localhost', '127.0.0.1', '[::1]'], true);
 }
 
 /** Run by PHP just before the response's headers go out, whatever sent them. */
-function tarnova_app_send_headers($origins) {
-  if (tarnova_app_can_send_secure_cookies()) {
+function tarnova_app_send_headers($origins, $https_home) {
+  if (tarnova_app_can_send_secure_cookies($https_home)) {
     $cookies = [];
     foreach (headers_list() as $header) {
       if (stripos($header, 'Set-Cookie:') === 0) $cookies[] = ltrim(substr($header, 11));
@@ -95,8 +98,9 @@ function tarnova_app_start() {
   }
   remove_action('login_init', 'send_frame_options_header');
   remove_action('admin_init', 'send_frame_options_header');
-  header_register_callback(function () use ($origins) {
-    tarnova_app_send_headers($origins);
+  $https_home = strpos((string) get_option('home'), 'https://') === 0;
+  header_register_callback(function () use ($origins, $https_home) {
+    tarnova_app_send_headers($origins, $https_home);
   });
   $print_bridge = function () use ($origins) {
     // "</" would end the script element early, even inside a comment.
