@@ -14,6 +14,7 @@ import { ShopFrame } from '../shop-frame/shop-frame';
 import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
 import { searchTerm } from '../shop-pages';
 import { ShopSite } from '../shop-site';
+import { SearchbarDescribedBy } from './searchbar-described-by';
 
 /** What a search screen's template (shop-search-screen.html) uses. */
 export const SHOP_SEARCH_IMPORTS = [
@@ -26,11 +27,14 @@ export const SHOP_SEARCH_IMPORTS = [
   IonRow,
   IonCol,
   IonSearchbar,
+  SearchbarDescribedBy,
   IonButton,
   IonContent,
   ShopFrame,
   ShopFrameProgress,
 ];
+
+let nextId = 0;
 
 interface SearchData {
   ref: FormControl<string>;
@@ -48,6 +52,9 @@ export abstract class ShopSearchScreen {
     ref: new FormControl('', { nonNullable: true }),
   });
   protected readonly address = signal(this.shop.page('home'));
+  /** Set while the field holds a term whose search address is longer than a shop takes. */
+  protected readonly tooLong = signal(false);
+  protected readonly messageId = `search-message-${nextId++}`;
   // A second Enter while the first search is still waiting would open a second alert.
   private searching = false;
 
@@ -58,6 +65,11 @@ export abstract class ShopSearchScreen {
     this.searching = true;
     try {
       const term = searchTerm(this.searchdata.controls.ref.value);
+      // Refused before anything changes: the field keeps what was typed, the frame its page.
+      this.tooLong.set(!this.shop.searchFits(term));
+      if (this.tooLong()) {
+        return;
+      }
       this.searchdata.controls.ref.setValue(term);
       await this.beforeLoading?.(term);
       this.address.set(this.shop.search(term));
