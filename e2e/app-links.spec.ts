@@ -72,6 +72,8 @@ test.describe('links into the app', () => {
 
 test.describe('the home-page frame follows its page', () => {
   const screen = 'app-travel-listing';
+  // No page slide: a tap into the frame while its screen still slides in lands beside its link.
+  test.use({ reducedMotion: 'reduce' });
 
   test('each link shows its page on the screen already shown', async ({ page }) => {
     await openApp(page, '/app/categories/travel?page=/shop/blue-ice/');

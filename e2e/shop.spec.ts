@@ -195,7 +195,7 @@ test.describe('a search longer than the shop takes', () => {
       const field = searchField(page, screen);
       const message = shownScreen(page, screen).getByRole('alert');
       // Counted as sent: the spaces become "+", so this is one character over.
-      const typed = `${'a'.repeat(room - 4)} b c`;
+      const typed = `${'a'.repeat(room - 3)} b c`;
       await searchFor(page, screen, typed, 'enter');
       await expect(message).toHaveText(
         'This search is too long for the shop. Shorten it and try again.',
@@ -213,7 +213,7 @@ test.describe('a search longer than the shop takes', () => {
       await field.press('Enter');
       const alertOk = page.locator('ion-alert').getByRole('button', { name: 'OK' });
       if (screen === 'app-travel-listing') await alertOk.click();
-      await expectFrameAt(page, screen, results(`${'a'.repeat(room - 4)}+b+`));
+      await expectFrameAt(page, screen, results(`${'a'.repeat(room - 3)}+b+`));
     });
   }
 });

@@ -76,6 +76,16 @@ describe('ShopSearchScreen', () => {
     // Everything of the address but the term.
     const room = MAX_SEARCH_ADDRESS - `${shop}/?s=&product_cat=0&post_type=product`.length;
 
+    /** A screen with the real ShopSite, whose alert step goes on at once. */
+    function onTheShop(): HeldSearch {
+      TestBed.configureTestingModule({
+        providers: [{ provide: APP_ENVIRONMENT, useValue: { ...environment, shopBaseUrl: shop } }],
+      });
+      const screen = runInInjectionContext(TestBed.inject(Injector), () => new HeldSearch());
+      screen.before.mockResolvedValue(undefined);
+      return screen;
+    }
+
     it.each([
       ['a term that just fits', 'a'.repeat(room), false],
       ['one character more', 'a'.repeat(room + 1), true],
@@ -87,11 +97,7 @@ describe('ShopSearchScreen', () => {
       ],
       ['spaces that become "+"', `${'a '.repeat(room / 2)}`, false],
     ])('%s', async (_, typed, refused) => {
-      TestBed.configureTestingModule({
-        providers: [{ provide: APP_ENVIRONMENT, useValue: { ...environment, shopBaseUrl: shop } }],
-      });
-      const screen = runInInjectionContext(TestBed.inject(Injector), () => new HeldSearch());
-      screen.before.mockResolvedValue(undefined);
+      const screen = onTheShop();
       await screen.submit(typed);
       if (refused) {
         // Nothing changes but the message: no alert, the frame stays, the field keeps the text.
@@ -105,11 +111,7 @@ describe('ShopSearchScreen', () => {
     });
 
     it('takes the shortened term after a refusal', async () => {
-      TestBed.configureTestingModule({
-        providers: [{ provide: APP_ENVIRONMENT, useValue: { ...environment, shopBaseUrl: shop } }],
-      });
-      const screen = runInInjectionContext(TestBed.inject(Injector), () => new HeldSearch());
-      screen.before.mockResolvedValue(undefined);
+      const screen = onTheShop();
       await screen.submit('a'.repeat(room + 1));
       await screen.submit('a'.repeat(room));
       expect(screen.seen()).toMatchObject({ refused: false, field: 'a'.repeat(room) });
