@@ -72,8 +72,6 @@ test.describe('links into the app', () => {
 
 test.describe('the home-page frame follows its page', () => {
   const screen = 'app-travel-listing';
-  // No page slide: a tap into the frame while its screen still slides in lands beside its link.
-  test.use({ reducedMotion: 'reduce' });
 
   test('each link shows its page on the screen already shown', async ({ page }) => {
     await openApp(page, '/app/categories/travel?page=/shop/blue-ice/');
@@ -90,17 +88,6 @@ test.describe('the home-page frame follows its page', () => {
     }
   });
 
-  test('a link to the page the address already names shows it again', async ({ page }) => {
-    await openApp(page, '/app/categories');
-    await openLink(page, `${SHOP}/shop/`);
-    await expectFrameAt(page, screen, `${SHOP}/shop/`);
-    // The user moves on inside the frame; the app's address stays as it was.
-    await shopPage(page, screen).getByRole('link', { name: /^Cart/ }).click();
-    await expectFrameAt(page, screen, `${SHOP}/cart/`);
-    await openLink(page, `${SHOP}/shop/`);
-    await expectFrameAt(page, screen, `${SHOP}/shop/`);
-  });
-
   for (const [query, frame] of [
     ['page=/shop/a/&page=/shop/b/', '/shop/a/'],
     [`page=${encodeURIComponent('//evil.example/')}&page=/shop/b/&page=/shop/c/`, '/shop/b/'],
@@ -109,6 +96,27 @@ test.describe('the home-page frame follows its page', () => {
     test(`?${query} shows ${frame}, the first page on the shop`, async ({ page }) => {
       await openApp(page, `/app/categories/travel?${query}`);
       await expectFrameAt(page, screen, SHOP + frame);
+    });
+  }
+});
+
+test.describe('a link to the address already shown', () => {
+  // No page slide: a tap into the frame while its screen still slides in lands beside its link.
+  test.use({ reducedMotion: 'reduce' });
+
+  for (const [link, screen, moveBy, movedTo] of [
+    [`${SHOP}/shop/`, 'app-travel-listing', /^Cart/, '/cart/'],
+    [`${SHOP}/my-account/`, 'app-user-profile', 'Orders', '/my-account/orders/'],
+  ] as const) {
+    test(`${link.slice(SHOP.length)} puts ${screen}'s frame back on its page`, async ({ page }) => {
+      await openApp(page, '/app/categories');
+      await openLink(page, link);
+      await expectFrameAt(page, screen, link);
+      // The user moves on inside the frame; the app's address stays as it was.
+      await shopPage(page, screen).getByRole('link', { name: moveBy }).click();
+      await expectFrameAt(page, screen, SHOP + movedTo);
+      await openLink(page, link);
+      await expectFrameAt(page, screen, link);
     });
   }
 });

@@ -12,6 +12,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShopFrame } from '../shop-frame/shop-frame';
 import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
+import { LinkedShopScreen } from '../linked-shop-screen';
 import { searchTerm } from '../shop-pages';
 import { ShopSite } from '../shop-site';
 import { SearchbarDescribedBy } from './searchbar-described-by';
@@ -45,7 +46,7 @@ interface SearchData {
  * page; each search loads the shop's results for the term. The two screens differ only in
  * what happens just before and just after the results are loaded.
  */
-export abstract class ShopSearchScreen {
+export abstract class ShopSearchScreen extends LinkedShopScreen {
   private readonly shop = inject(ShopSite);
 
   protected readonly searchdata = new FormGroup<SearchData>({
@@ -77,6 +78,10 @@ export abstract class ShopSearchScreen {
     } finally {
       this.searching = false;
     }
+  }
+
+  protected override showOwnPage(): void {
+    this.address.set(this.shop.page('home'));
   }
 
   /** Runs once the field holds the "+" form; the results wait until it has finished. */

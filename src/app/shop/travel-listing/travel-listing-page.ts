@@ -7,12 +7,7 @@ import {
   input,
   untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
-import { filter } from 'rxjs';
-import { isLinkAgain } from '../../frame/app-links';
 import { SHOP_SEARCH_IMPORTS, ShopSearchScreen } from '../shop-search/shop-search-screen';
 import { ShopSite } from '../shop-site';
 
@@ -29,10 +24,9 @@ import { ShopSite } from '../shop-site';
   templateUrl: '../shop-search/shop-search-screen.html',
   styleUrl: '../shop-search/shop-search-screen.scss',
 })
-export class TravelListingPage extends ShopSearchScreen implements ViewWillEnter, ViewDidLeave {
+export class TravelListingPage extends ShopSearchScreen {
   private readonly alerts = inject(AlertController);
   private readonly site = inject(ShopSite);
-  private readonly router = inject(Router);
 
   /** Paths below `shopBaseUrl` to show instead of the shop's home page; a repeated key is a list. */
   readonly page = input<string | readonly string[]>();
@@ -44,31 +38,16 @@ export class TravelListingPage extends ShopSearchScreen implements ViewWillEnter
     return given === undefined ? undefined : this.site.firstPage(given);
   });
 
-  // Only the shown screen answers a link to the address already shown; this one stays alive
-  // on its stack under other tabs' screens.
-  private shown = false;
-
   constructor() {
     super();
     effect(() => {
       const path = this.startPath();
       untracked(() => this.showPage(path));
     });
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        filter(() => this.shown && isLinkAgain(this.router.lastSuccessfulNavigation())),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.showPage(this.startPath()));
   }
 
-  ionViewWillEnter(): void {
-    this.shown = true;
-  }
-
-  ionViewDidLeave(): void {
-    this.shown = false;
+  protected override showOwnPage(): void {
+    this.showPage(this.startPath());
   }
 
   protected override async beforeLoading(term: string): Promise<void> {
