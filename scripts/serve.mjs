@@ -1,6 +1,6 @@
 // Serves a built app folder on 127.0.0.1 as a real host would: gzip for text, long caching for
 // content-hashed files, `no-cache` (revalidate by ETag) for everything else, index.html for
-// app addresses, and no framing of the app by other sites. Usage: node scripts/serve.mjs <folder> <port>
+// app addresses, and no framing by other sites. Usage: node scripts/serve.mjs <folder> <port>
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -40,8 +40,7 @@ const COMPRESSIBLE = new Set([
 // their content, so such a name never changes meaning and may be cached for good. The hash is 8
 // characters of either case, digits, "_" or "-" (chunk--wAqnSzv.js). Files copied from public/
 // keep their own names, so only the build's own places count: assets/sample-pictures.png is
-// not hashed.
-// Matched against a file's path below the served folder.
+// not hashed. Matched against a file's path below the served folder.
 const HASHED = /^\/(?:[^/]+-[\w-]{8}\.(?:js|mjs|css)|media\/[^/]+-[\w-]{8}\.\w+)$/;
 const YEAR = 'public, max-age=31536000, immutable';
 

@@ -28,7 +28,7 @@ export class TravelListingPage extends ShopSearchScreen {
   private readonly alerts = inject(AlertController);
   private readonly site = inject(ShopSite);
 
-  /** Paths below `shopBaseUrl` to show instead of the shop's home page; a repeated key is a list. */
+  /** Paths below `shopBaseUrl` to show instead of the shop's home; a repeated key is a list. */
   readonly page = input<string | readonly string[]>();
 
   // A text, so the frame only moves when the chosen page does: coming back to this screen hands
