@@ -76,8 +76,8 @@ test.describe('a stock WordPress', () => {
   }
 
   test.describe('a log-in inside the Login frame', () => {
-    // wp-login.php sends X-Frame-Options: SAMEORIGIN, which the browser honours with no
-    // frame-ancestors policy beside it.
+    // wp-login.php answers the log-in with X-Frame-Options: SAMEORIGIN, which the browser
+    // honours when no frame-ancestors policy comes with it.
     test.use({ allowedConsoleErrors: /Refused to display|Failed to load resource/ });
 
     // Cookies without a SameSite attribute count as Lax, which a cross-site frame never keeps.
@@ -107,6 +107,7 @@ test.describe('a stock WordPress', () => {
       });
     }
   });
+
   test.describe('its wp-login.php pages', () => {
     test.use({ allowedConsoleErrors: /Refused to display|Failed to load resource/ });
 
