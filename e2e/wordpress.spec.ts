@@ -1,4 +1,5 @@
 import { APIResponse, Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import {
   APP_ORIGIN,
@@ -294,5 +295,86 @@ test.describe("the plugin's headers", () => {
         'TARNOVA app: TARNOVA_APP_ORIGINS "https://app.example.com/shop" is not',
       ),
     ]);
+  });
+});
+
+test.describe("the plugin's rules, run by PHP itself", () => {
+  /** Each value through one of the plugin's functions, in PHP's command line. */
+  function throughPlugin(fn: string, values: string[]): unknown[] {
+    // A bad origin list keeps the plugin from touching WordPress, so it loads without it.
+    const script = `define('ABSPATH', '/'); define('TARNOVA_APP_ORIGINS', '');
+      require 'tools/wordpress/tarnova-app.php';
+      echo json_encode(array_map('${fn}', json_decode($argv[1])), JSON_UNESCAPED_SLASHES);`;
+    // Its one line for the bad list goes to stderr here.
+    const output = execFileSync('php', ['-r', script, JSON.stringify(values)], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    return JSON.parse(output) as unknown[];
+  }
+
+  test('origin lists: plain origins pass, anything that could reach a header fails', () => {
+    const lists: [string, boolean][] = [
+      ['https://app.tarnova.shop capacitor://localhost', true],
+      ['  http://localhost:4321\thttps://localhost  ', true],
+      ['https://APP.Tarnova.shop:443', true],
+      ['', false],
+      ['https://app.tarnova.shop/', false],
+      ['https://app.tarnova.shop/shop', false],
+      ['http://localhost:*', false],
+      ['https://*.tarnova.shop', false],
+      ["'self' https://app.tarnova.shop", false],
+      ['https://app.tarnova.shop; script-src *', false],
+      ['https://app.tarnova.shop,https://x.example', false],
+      ['ftp://app.tarnova.shop', false],
+      ['https://app.tarnova.shop:0', false],
+      ['https://app.tarnova.shop:65536', false],
+      ['https://user@app.tarnova.shop', false],
+      ['https://-app.tarnova.shop', false],
+      ['https://app.tarnova.shop\r\nSet-Cookie: x=1', false],
+    ];
+    const parsed = throughPlugin(
+      'tarnova_app_parse_origins',
+      lists.map(([list]) => list),
+    );
+    lists.forEach(([list, valid], i) => expect(parsed[i] !== null, list).toBe(valid));
+  });
+
+  test('cookies: the three attributes replace their own, other cookies stay as they are', () => {
+    const cookies: [string, string][] = [
+      [
+        'wordpress_test_cookie=WP; path=/',
+        'wordpress_test_cookie=WP; path=/; Secure; SameSite=None; Partitioned',
+      ],
+      [
+        'wordpress_sec_ab=1; path=/wp-admin; secure; HttpOnly; samesite=Lax',
+        'wordpress_sec_ab=1; path=/wp-admin; HttpOnly; Secure; SameSite=None; Partitioned',
+      ],
+      [
+        'wp-settings-1=a%3Db; path=/; SameSite=Strict; Partitioned',
+        'wp-settings-1=a%3Db; path=/; Secure; SameSite=None; Partitioned',
+      ],
+      [
+        'woocommerce_cart_hash=9f; path=/',
+        'woocommerce_cart_hash=9f; path=/; Secure; SameSite=None; Partitioned',
+      ],
+      [
+        'wp_woocommerce_session_ab=t; HttpOnly',
+        'wp_woocommerce_session_ab=t; HttpOnly; Secure; SameSite=None; Partitioned',
+      ],
+      // Another plugin's cookies, and values that only look like an attribute, are not touched.
+      ['PHPSESSID=abc; path=/', 'PHPSESSID=abc; path=/'],
+      ['analytics=wordpress_x; path=/', 'analytics=wordpress_x; path=/'],
+      [
+        'wordpress_note=Secure; path=/',
+        'wordpress_note=Secure; path=/; Secure; SameSite=None; Partitioned',
+      ],
+    ];
+    expect(
+      throughPlugin(
+        'tarnova_app_cookie',
+        cookies.map(([sent]) => sent),
+      ),
+    ).toEqual(cookies.map(([, rewritten]) => rewritten));
   });
 });
