@@ -73,7 +73,7 @@ interface Timer {
  * One interval drives every countdown, so all their updates land in one task and the screen
  * lays out once a second however many timers it holds. Timers out of view, on a page that is
  * hidden or on a cached page skip their updates and catch up the moment they can be seen
- * again; while none can be seen, the interval does not run at all.
+ * again; while none can be seen, the ticking interval does not run at all.
  *
  * Each timer's words for assistive technology (`describe`) are rewritten once a minute, seen
  * or not: a screen reader may read a timer that is scrolled away, and a text that changed every
