@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { ChildProcess, spawn } from 'node:child_process';
+import { ChildProcess } from 'node:child_process';
 import { testPorts } from '../../scripts/test-ports.mjs';
+import { startNodeServer, stopNodeServer } from './node-server';
 import { expect, shownScreen, test } from './test';
 
 /** The stand-in shop the e2e build frames (tools/stand-in-shop). */
@@ -84,23 +85,15 @@ export class StandInShop {
     if (modes.cookies) args.push(`--cookies=${modes.cookies}`);
     if (modes.frameOptions) args.push('--frame-options');
     if (modes.frameAncestors !== undefined) args.push(`--frame-ancestors=${modes.frameAncestors}`);
-    const child = spawn('node', args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    const { child, listening } = startNodeServer(args, 'stand-in shop at');
     this.process = child;
-    await new Promise<void>((resolve, reject) => {
-      child.once('exit', (code) => reject(new Error(`stand-in shop exited with ${code}`)));
-      child.stdout.on('data', (chunk: Buffer) => {
-        if (chunk.toString().includes('stand-in shop at')) resolve();
-      });
-    });
+    await listening;
   }
 
   async stop(): Promise<void> {
     const child = this.process;
     this.process = undefined;
-    if (!child || child.exitCode !== null) return;
-    const exited = new Promise((resolve) => child.once('exit', resolve));
-    child.kill();
-    await exited;
+    await stopNodeServer(child);
   }
 }
 
@@ -151,6 +144,8 @@ export function frameNotice(page: Page, screen: string) {
   const shown = shownScreen(page, screen);
   return {
     cantShow: shown.getByRole('alert').filter({ hasText: "This page can't be shown in the app" }),
+    /** The slim bar beside a page that sent no bridge report; it covers nothing. */
+    hint: shown.getByRole('status', { name: 'Page not showing?' }),
     offline: shown.getByRole('status').filter({ hasText: "You're offline" }),
     loading: shown.getByRole('progressbar', { name: 'Loading the page' }),
     tryAgain: shown.getByRole('button', { name: 'Try again' }),
@@ -159,15 +154,15 @@ export function frameNotice(page: Page, screen: string) {
 }
 
 /**
- * Lets the bridge's wait run out (page.clock must be installed) until the frame shows it
- * can't show its page. The wait only starts at the frame's load event, which a test can't
- * see directly, so time is moved on in steps until the notice is there.
+ * Lets the bridge's wait run out (page.clock must be installed) until the frame offers its
+ * "Page not showing?" bar. The wait only starts at the frame's load event, which a test can't
+ * see directly, so time is moved on in steps until the bar is there.
  */
 export async function waitOutTheBridge(page: Page, screen: string): Promise<void> {
-  const { cantShow } = frameNotice(page, screen);
+  const { hint } = frameNotice(page, screen);
   await expect(async () => {
     await page.clock.fastForward(1000);
-    await expect(cantShow).toBeVisible({ timeout: 250 });
+    await expect(hint).toBeVisible({ timeout: 250 });
   }).toPass({ timeout: 15_000 });
 }
 
