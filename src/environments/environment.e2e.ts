@@ -24,9 +24,9 @@ function standInShop(): string {
     : `http://127.0.0.1:${typeof TARNOVA_E2E_SHOP_PORT === 'number' ? TARNOVA_E2E_SHOP_PORT : 4322}`;
 }
 
-/** Set by scripts/build.mjs: the ports of the tests' own Auth emulator and stand-in shop. */
-declare const TARNOVA_E2E_AUTH_PORT: number | undefined;
+/** Set by scripts/build.mjs: the ports of the tests' default stand-in shop and own Auth emulator. */
 declare const TARNOVA_E2E_SHOP_PORT: number | undefined;
+declare const TARNOVA_E2E_AUTH_PORT: number | undefined;
 
 function e2eAuthPort(): number {
   return typeof TARNOVA_E2E_AUTH_PORT === 'number' ? TARNOVA_E2E_AUTH_PORT : 9199;
