@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -24,7 +25,7 @@ describe('FirebaseSignUpPage', () => {
         ReturnType<typeof vi.fn>
       >),
       redirectResult$: new Subject<RedirectResult>(),
-      authState$: new Subject<AuthState>(),
+      authState: signal<AuthState>({ status: 'loading' }),
     };
     const enable = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
