@@ -3,11 +3,12 @@
 
 export function readTestPorts(env = process.env) {
   const port = (name, fallback) => Number(env[name] ?? fallback);
+  const app = port('E2E_PORT', 4321);
   const auth = port('E2E_AUTH_PORT', 9199);
   const extraShops = port('SHOP_EXTRA_BASE', 8800);
   return {
     /** The e2e build, served by scripts/serve.mjs. */
-    app: port('E2E_PORT', 4321),
+    app,
     /** The default stand-in shop, started for the tests alone: npm start's may be in other modes. */
     shop: port('SHOP_PORT', 4322),
     /** First port of the stand-ins that single tests start, one per worker. */
@@ -16,6 +17,8 @@ export function readTestPorts(env = process.env) {
     auth,
     authHub: auth + 1,
     authLogging: auth + 2,
+    /** First port of the scripts/serve.mjs instances its own tests start, one per worker. */
+    servers: port('SERVE_TEST_BASE', app + 100),
     /** Where e2e/dev.spec.ts runs `npm start`'s services, five ports in a row. */
     devRun: extraShops + 40,
   };
