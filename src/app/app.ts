@@ -11,6 +11,7 @@ import { FirstPaint } from './frame/first-paint';
 import { NavigationProgress } from './frame/navigation-progress';
 import { SideMenu } from './frame/side-menu/side-menu';
 import { ScreenFocus } from './frame/screen-focus';
+import { SideMenuSwitch } from './frame/side-menu/side-menu-switch';
 
 /** The root frame: side menu, content outlet and the back-button rule, alive for the whole run. */
 @Component({
@@ -26,6 +27,7 @@ export class App implements OnInit {
   private readonly links = inject(AppLinks);
   private readonly focus = inject(ScreenFocus);
   private readonly firstPaint = inject(FirstPaint);
+  private readonly sideMenu = inject(SideMenuSwitch);
   private readonly versions = inject(AppVersions);
   private readonly router = inject(Router);
   /** A navigation after the first is running: the loading bar's code may be needed. */
@@ -36,6 +38,7 @@ export class App implements OnInit {
     this.links.start();
     this.focus.start();
     this.firstPaint.start();
+    this.sideMenu.start();
     this.versions.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
