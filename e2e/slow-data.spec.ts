@@ -30,27 +30,30 @@ test.describe('a slow sample file inside the app', () => {
   }) => {
     await page.clock.install();
     await openApp(page, '/app/categories');
-    // Loads the bar's code, as any earlier tap in the app would have.
-    await navigateInApp(page, '/app/categories/fashion');
-    await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
-    await navigateInApp(page, '/app/categories');
-    await expect(shownScreen(page, 'app-categories')).toBeVisible();
-    await expect(page.locator('app-navigation-progress')).toBeAttached();
-
     const travel = await holdFile(page, TRAVEL);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.clock.runFor(1000);
     await navigateInApp(page, '/app/categories/travel/1');
-    await page.clock.runFor(300);
     await expect(loadingBar(page)).toBeVisible();
-    const toolbar = await shownScreen(page, 'app-categories').locator('ion-toolbar').boundingBox();
-    const bar = await loadingBar(page).boundingBox();
-    expect(Math.round(bar!.y)).toBe(Math.round(toolbar!.y + toolbar!.height));
-
-    await page.clock.resume();
-    await expect.poll(() => travel.requests.length).toBe(1);
     travel.release();
     await expect(shownScreen(page, 'app-travel-details')).toBeVisible();
+    await expect(loadingBar(page)).toHaveCount(0);
+
+    // Timed exactly on a stopped clock.
+    const fashion = await holdFile(page, '**/assets/sample-data/fashion/details.json');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.clock.runFor(1000);
+    await navigateInApp(page, '/app/categories/fashion/1');
+    await page.clock.runFor(300);
+    // In the page by then; Ionic draws it on a frame of its own, once the clock moves on.
+    await expect(page.locator('app-navigation-progress ion-progress-bar')).toBeAttached();
+    await page.clock.resume();
+    await expect(loadingBar(page)).toBeVisible();
+    const header = shownScreen(page, 'app-travel-details').locator('ion-header');
+    const [bar, above] = [await loadingBar(page).boundingBox(), await header.boundingBox()];
+    expect(Math.round(bar!.y)).toBe(Math.round(above!.y + above!.height));
+
+    await expect.poll(() => fashion.requests.length).toBe(1);
+    fashion.release();
+    await expect(shownScreen(page, 'app-fashion-details')).toBeVisible();
     await expect(loadingBar(page)).toHaveCount(0);
   });
 

@@ -59,10 +59,21 @@ export class NavigationProgress {
   }
 }
 
-/** The bottom edge of the shown screen's header: the innermost one on screen. */
+/**
+ * The bottom edge of the shown screen's header: the innermost one on screen. Taken from the
+ * layout, without transforms, so a screen still sliding in gives where it comes to rest.
+ */
 function toolbarBottom(doc: Document): number {
-  const headers = [...doc.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-header')]
-    .map((header) => header.getBoundingClientRect())
-    .filter((box) => box.height > 0);
-  return headers.at(-1)?.bottom ?? 0;
+  const headers = [
+    ...doc.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden) ion-header'),
+  ].filter((header) => header.offsetHeight > 0);
+  const header = headers.at(-1);
+  if (!header) {
+    return 0;
+  }
+  let bottom = header.offsetHeight;
+  for (let e: Element | null = header; e instanceof HTMLElement; e = e.offsetParent) {
+    bottom += e.offsetTop;
+  }
+  return bottom;
 }
