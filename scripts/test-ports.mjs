@@ -9,6 +9,10 @@ export const testPorts = {
   shop: port('SHOP_PORT', 8765),
   /** First port of the stand-ins that single tests start, one per worker. */
   extraShops: port('SHOP_EXTRA_BASE', 8800),
+  /** The e2e build again over https (serve.mjs --tls), for the shop tests across engines. */
+  appTls: port('E2E_TLS_PORT', 4322),
+  /** First of three ports per worker for the WebKit and Firefox drivers (e2e/helpers/engines.ts). */
+  drivers: port('E2E_DRIVER_BASE', 8840),
   /** The tests' own Auth emulator; its hub and log take the two ports after it. */
   auth: port('E2E_AUTH_PORT', 9199),
 };
