@@ -27,7 +27,7 @@ function standInShop(): string {
   return typeof chosen === 'string' &&
     /^(?:https?:\/\/127\.0\.0\.1|https:\/\/(?:[a-z0-9-]+\.)+localhost):\d{2,5}$/.test(chosen)
     ? chosen
-    : 'http://127.0.0.1:8765';
+    : `http://127.0.0.1:${typeof TARNOVA_E2E_SHOP_PORT === 'number' ? TARNOVA_E2E_SHOP_PORT : 8765}`;
 }
 
 function storedStandInShop(): string | null {
@@ -38,7 +38,8 @@ function storedStandInShop(): string | null {
   }
 }
 
-/** Set by scripts/build.mjs: the port of the tests' own Auth emulator. */
+/** Set by scripts/build.mjs: the ports of the tests' default stand-in shop and own Auth emulator. */
+declare const TARNOVA_E2E_SHOP_PORT: number | undefined;
 declare const TARNOVA_E2E_AUTH_PORT: number | undefined;
 
 function e2eAuthPort(): number {
