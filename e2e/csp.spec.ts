@@ -121,6 +121,8 @@ test.describe('the policies in the page files', () => {
     expect(local.directives.get('connect-src')).toEqual([
       ...shipped.directives.get('connect-src')!.filter((source) => source !== shop),
       'http://127.0.0.1:*',
+      'https://127.0.0.1:*',
+      'https://*.localhost:*',
     ]);
     // Apart from the policy and its comment, the two pages stay the same.
     const rest = (html: string) =>

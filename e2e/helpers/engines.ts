@@ -140,8 +140,11 @@ class PageDriver implements Driver {
   ) {
     const on = page.on.bind(page) as (event: string, listener: (value: never) => void) => void;
     on('pageerror', (e: Error) => this.reported.push(e.message));
-    on('console', (m: { type(): string; text(): string }) => {
-      if (m.type() === 'error') this.reported.push(m.text());
+    on('console', (m: { type(): string; text(): string; location(): { url?: string } }) => {
+      // The browser's own request for a page without an icon of its own isn't the page's error.
+      if (m.type() === 'error' && !m.location().url?.endsWith('/favicon.ico')) {
+        this.reported.push(m.text());
+      }
     });
   }
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
+import { testCertificate } from '../../scripts/test-cert.mjs';
 import { testPorts } from '../../scripts/test-ports.mjs';
 import { expect, shownScreen, test } from './test';
 
@@ -63,6 +64,8 @@ export interface ShopModes {
   frameOptions?: boolean;
   /** '' sends no frame-ancestors policy; unset keeps the one that names the app. */
   frameAncestors?: string;
+  /** Where the bridge may post; unset keeps the stand-in's list. */
+  appOrigins?: string;
 }
 
 /**
@@ -72,10 +75,14 @@ export interface ShopModes {
 export class StandInShop {
   private process: ChildProcess | undefined;
 
-  constructor(readonly port: number) {}
+  /** `tls`: over https with the tests' certificate, at https://shop.localhost. */
+  constructor(
+    readonly port: number,
+    private readonly tls = false,
+  ) {}
 
   get url(): string {
-    return `http://127.0.0.1:${this.port}`;
+    return this.tls ? `https://shop.localhost:${this.port}` : `http://127.0.0.1:${this.port}`;
   }
 
   async start(modes: ShopModes = {}): Promise<void> {
@@ -84,6 +91,11 @@ export class StandInShop {
     if (modes.cookies) args.push(`--cookies=${modes.cookies}`);
     if (modes.frameOptions) args.push('--frame-options');
     if (modes.frameAncestors !== undefined) args.push(`--frame-ancestors=${modes.frameAncestors}`);
+    if (modes.appOrigins !== undefined) args.push(`--app-origins=${modes.appOrigins}`);
+    if (this.tls) {
+      const { cert, key } = testCertificate();
+      args.push(`--tls-cert=${cert}`, `--tls-key=${key}`);
+    }
     const child = spawn('node', args, { stdio: ['ignore', 'pipe', 'inherit'] });
     this.process = child;
     await new Promise<void>((resolve, reject) => {

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShopFrame } from '../shop-frame/shop-frame';
 import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
-import { ShopPageName } from '../shop-pages';
+import { LOG_IN_PAGES, ShopPageName } from '../shop-pages';
 import { ShopAddress, ShopSite } from '../shop-site';
 
 /** What a framed screen's template (framed-page.html) uses. */
@@ -28,11 +28,13 @@ export const FRAMED_PAGE_IMPORTS = [
  */
 export abstract class FramedShopPage {
   protected readonly address: ShopAddress;
+  protected readonly needsLogIn: boolean;
 
   protected constructor(
     protected readonly title: string,
     page: ShopPageName,
   ) {
     this.address = inject(ShopSite).page(page);
+    this.needsLogIn = LOG_IN_PAGES.has(page);
   }
 }
