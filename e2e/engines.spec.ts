@@ -4,7 +4,6 @@ import {
   engineTest as test,
   expectShown,
   expectTitle,
-  goInside,
   tap,
   typeInto,
 } from './helpers/engines';
@@ -28,11 +27,11 @@ test.describe('the app in this engine', () => {
   test.use({ allowedErrors: [/Failed to load resource|apis\.google\.com|NetworkError/] });
 
   test('every screen opens with its title and without an error', async ({ driver }) => {
-    await driver.open(`${APP}/app/categories`);
-    // One page load, then the router: the error watch of a driver without BiDi stays in place.
+    // A fresh start on each address, as a link opens it. WebKitWebDriver has no BiDi, so its
+    // error watch starts once the page has loaded; Firefox reports errors from the first script.
     for (const { path, screen, title } of SCREENS) {
       await test.step(path, async () => {
-        await goInside(driver, path);
+        await driver.open(`${APP}${path}`);
         await expect.poll(() => screenShown(driver, screen), { message: screen }).toBe(true);
         await expectTitle(driver, `${title} – TARNOVA`);
       });

@@ -43,7 +43,9 @@ export interface Point {
 }
 
 const VIEWPORT = { width: 390, height: 844 };
-const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+// Debian's libwebkit2gtk-4.1-0 puts it there (amd64); MINIBROWSER_PATH for anywhere else.
+const MINIBROWSER =
+  process.env['MINIBROWSER_PATH'] ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
 /** Collects the page's errors where the driver can't report them (WebKitWebDriver has no BiDi). */
 function watchErrors(): void {
@@ -75,11 +77,17 @@ const call = (fn: (...args: never[]) => unknown, args: unknown[]) =>
 class WebKitDriver implements Driver {
   readonly engine = 'webkit';
 
+  /** Errors of the pages opened before the current one. */
+  private readonly earlier: string[] = [];
+  private opened = false;
+
   constructor(private readonly session: WebDriver) {}
 
   async open(url: string): Promise<void> {
+    if (this.opened) this.earlier.push(...(await this.run(collectedErrors)));
     await this.session.get(url);
     await this.run(watchErrors);
+    this.opened = true;
   }
 
   run<T, A extends unknown[]>(fn: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
@@ -121,7 +129,7 @@ class WebKitDriver implements Driver {
   }
 
   async errors(): Promise<string[]> {
-    return this.run(collectedErrors);
+    return [...this.earlier, ...(this.opened ? await this.run(collectedErrors) : [])];
   }
 
   async close(): Promise<void> {
@@ -149,7 +157,13 @@ class PageDriver implements Driver {
   }
 
   async open(url: string): Promise<void> {
-    await this.page.goto(url);
+    // Once the network is quiet: a page left while its lazy chunks still load logs their
+    // failure, which would be the test's doing, not the app's.
+    if (this.engine === 'chromium') {
+      await (this.page as Page).goto(url, { waitUntil: 'networkidle' });
+    } else {
+      await (this.page as PuppeteerPage).goto(url, { waitUntil: 'networkidle0' });
+    }
   }
 
   run<T, A extends unknown[]>(fn: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
@@ -294,6 +308,8 @@ async function launchFirefox(ports: number[]): Promise<EngineBrowser> {
     headless: true,
     acceptInsecureCerts: true,
     debuggingPort: ports[2],
+    // No offline worker, as in the Chromium tests: each test loads the build as it is.
+    extraPrefsFirefox: { 'dom.serviceWorkers.enabled': false },
   });
   return {
     async newDriver() {
@@ -465,12 +481,4 @@ export async function typeInto(driver: Driver, label: string, text: string): Pro
 /** The document's title once it reads `title`. */
 export async function expectTitle(driver: Driver, title: string): Promise<void> {
   await expect.poll(() => driver.run(() => document.title)).toBe(title);
-}
-
-/** Goes to an app address inside the running app, as a link would, without a page load. */
-export async function goInside(driver: Driver, path: string): Promise<void> {
-  await driver.run((to: string) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
