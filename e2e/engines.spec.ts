@@ -26,17 +26,15 @@ test.describe('the app in this engine', () => {
   // sign-in screens' Google loader fail, as they would on a phone without a connection.
   test.use({ allowedErrors: [/Failed to load resource|apis\.google\.com|NetworkError/] });
 
-  test('every screen opens with its title and without an error', async ({ driver }) => {
-    // A fresh start on each address, as a link opens it. WebKitWebDriver has no BiDi, so its
-    // error watch starts once the page has loaded; Firefox reports errors from the first script.
-    for (const { path, screen, title } of SCREENS) {
-      await test.step(path, async () => {
-        await driver.open(`${APP}${path}`);
-        await expect.poll(() => screenShown(driver, screen), { message: screen }).toBe(true);
-        await expectTitle(driver, `${title} – TARNOVA`);
-      });
-    }
-  });
+  // A fresh start on each address, as a link opens it. WebKitWebDriver has no BiDi, so its
+  // error watch starts once the page has loaded; Firefox reports errors from the first script.
+  for (const { path, screen, title } of SCREENS) {
+    test(`${path} opens with its title and without an error`, async ({ driver }) => {
+      await driver.open(`${APP}${path}`);
+      await expect.poll(() => screenShown(driver, screen), { message: screen }).toBe(true);
+      await expectTitle(driver, `${title} – TARNOVA`);
+    });
+  }
 
   test('the side menu opens a screen and the tabs switch', async ({ driver }) => {
     await driver.open(`${APP}/app/categories`);

@@ -121,9 +121,9 @@ test.describe('a log-in inside the shop frame, over https', () => {
             .toBe(kept);
           // The note comes with the bridge's report, and only where the log-in is lost.
           await expectShown(driver, 'text', NOTE, !kept);
-          // Storage access is WebKit's way out of its block; Chromium's doesn't reach Lax
-          // cookies, and Firefox keeps its frames' cookies in partitions anyway.
-          if (kept || engine !== 'webkit') return;
+          // The bridge asks for storage access only in WebKit, and only for SameSite=None
+          // cookies: a Lax cookie stays out of another site's frame whatever access it has.
+          if (kept || engine !== 'webkit' || cookies === 'lax') return;
 
           // A tap in the shop's page asks for storage access.
           await driver.run(watchStorageAccess);

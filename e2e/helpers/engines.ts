@@ -1,5 +1,6 @@
 import { Browser as PlaywrightBrowser, Page, test as base } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
+import { connect } from 'node:net';
 import puppeteer, { Browser as PuppeteerBrowser, Page as PuppeteerPage } from 'puppeteer-core';
 import { Builder, By, WebDriver } from 'selenium-webdriver';
 import { testPorts } from '../../scripts/test-ports.mjs';
@@ -81,7 +82,10 @@ class WebKitDriver implements Driver {
   private readonly earlier: string[] = [];
   private opened = false;
 
-  constructor(private readonly session: WebDriver) {}
+  constructor(
+    private readonly session: WebDriver,
+    private readonly done: () => Promise<void>,
+  ) {}
 
   async open(url: string): Promise<void> {
     if (this.opened) this.earlier.push(...(await this.run(collectedErrors)));
@@ -134,6 +138,7 @@ class WebKitDriver implements Driver {
 
   async close(): Promise<void> {
     await this.session.quit();
+    await this.done();
   }
 }
 
@@ -260,10 +265,24 @@ interface EngineBrowser {
   close(): Promise<void>;
 }
 
+/** Resolves once something accepts TCP connections on the port. */
+async function accepting(port: number): Promise<void> {
+  const connects = () =>
+    new Promise<boolean>((resolve) => {
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.end();
+        resolve(true);
+      });
+      socket.on('error', () => resolve(false));
+    });
+  await expect.poll(connects, { timeout: 20_000, intervals: [50] }).toBe(true);
+}
+
 /**
  * MiniBrowser as Safari runs: tracking prevention on (`--enable-itp`) and cookies accepted the
  * way ITP decides (`--cookies-policy=always`). The driver attaches to it (`--target`), so the
- * browser's inspector port is one of ours rather than one the driver picks.
+ * browser's inspector port is one of ours rather than one the driver picks. Sessions on one
+ * browser share its cookies and storage, so each test gets a browser of its own.
  */
 async function launchWebKit(ports: number[]): Promise<EngineBrowser> {
   const [driverPort, inspectorPort] = ports;
@@ -273,11 +292,6 @@ async function launchWebKit(ports: number[]): Promise<EngineBrowser> {
     DISPLAY: xvfb.display,
     WEBKIT_INSPECTOR_SERVER: `127.0.0.1:${inspectorPort}`,
   };
-  const browser = start(
-    MINIBROWSER,
-    ['--automation', '--enable-itp', '--cookies-policy=always'],
-    env,
-  );
   const driver = start(
     'WebKitWebDriver',
     [`--port=${driverPort}`, `--target=127.0.0.1:${inspectorPort}`],
@@ -286,16 +300,21 @@ async function launchWebKit(ports: number[]): Promise<EngineBrowser> {
   await listening(driverPort);
   return {
     async newDriver() {
+      const browser = start(
+        MINIBROWSER,
+        ['--automation', '--enable-itp', '--cookies-policy=always'],
+        env,
+      );
+      await accepting(inspectorPort);
       const session = await new Builder()
         .usingServer(`http://127.0.0.1:${driverPort}`)
         .withCapabilities({ browserName: 'MiniBrowser', acceptInsecureCerts: true })
         .build();
       await session.manage().window().setRect(VIEWPORT);
-      return new WebKitDriver(session);
+      return new WebKitDriver(session, () => stop(browser));
     },
     async close() {
       await stop(driver);
-      await stop(browser);
       await stop(xvfb.process);
     },
   };

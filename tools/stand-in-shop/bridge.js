@@ -63,10 +63,17 @@
     }
   }
 
-  // WebKit may lift its block for a frame the shopper taps, if they have used the shop's own
-  // site; the request must come from the tap itself. The result is reported either way.
+  // WebKit may lift its block on another site's frame for one the shopper taps, if they have
+  // used the shop's own site; the request must come from the tap itself, and the result is
+  // reported either way. It can only help SameSite=None cookies, and only WebKit blocks those
+  // in a frame without a way around (Chromium keeps Partitioned ones, Firefox partitions all).
+  var webKit =
+    /AppleWebKit/.test(navigator.userAgent) && !/Chrome|Chromium/.test(navigator.userAgent);
+  var sameSiteNone = attributes.some(function (part) {
+    return /^samesite\s*=\s*none$/i.test(part);
+  });
   function offerStorageAccess() {
-    if (typeof document.requestStorageAccess !== 'function') return;
+    if (!webKit || !sameSiteNone || typeof document.requestStorageAccess !== 'function') return;
     document.addEventListener(
       'click',
       function ask() {
