@@ -114,12 +114,13 @@ test.describe('a log-in inside the shop frame, over https', () => {
           await expect
             .poll(async () => (await framedPage(driver, LOGIN_FRAME))?.signedIn)
             .toBe(kept);
+          await expectShown(driver, 'text', NOTE, !kept);
 
           await tap(driver, 'tab', 'Profile');
           await expect
             .poll(async () => (await framedPage(driver, PROFILE_FRAME))?.signedIn)
             .toBe(kept);
-          // The note comes with the bridge's report, and only where the log-in is lost.
+          // The note comes with the bridge's report, on both screens, only where it is lost.
           await expectShown(driver, 'text', NOTE, !kept);
           // The bridge asks for storage access only in WebKit, and only for SameSite=None
           // cookies: a Lax cookie stays out of another site's frame whatever access it has.
