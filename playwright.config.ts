@@ -31,6 +31,8 @@ export default defineConfig<EngineOptions>({
   workers: Number(process.env['E2E_WORKERS'] ?? 4),
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  // The WordPress that the `wordpress` project's tests start (e2e/helpers/wordpress.ts) stops here.
+  globalTeardown: './e2e/helpers/wordpress-teardown.ts',
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
@@ -43,7 +45,9 @@ export default defineConfig<EngineOptions>({
     },
   },
   projects: [
-    { name: 'chromium', testIgnore: /\/engines\.spec\.ts$/ },
+    { name: 'chromium', testIgnore: /\/(engines|wordpress)\.spec\.ts$/ },
+    // The frames against a real WordPress (Debian's, with Apache and MariaDB: tools/wordpress/).
+    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/, fullyParallel: true },
     { name: 'webkit', testMatch: ENGINE_SPECS, use: { engine: 'webkit' } },
     { name: 'firefox', testMatch: ENGINE_SPECS, use: { engine: 'firefox' } },
   ],

@@ -268,6 +268,59 @@ test.describe('users listing', () => {
     await expect(listing(page).getByRole('listitem')).toHaveCount(23);
   });
 
+  test('the age slider queries once, 400 ms after the knobs stop, for keys and a drag', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page, '/firebase/crud/listing');
+    await listing(page).getByRole('button', { name: 'Filter by age' }).click();
+    const panel = listing(page).locator('.age-filter');
+    const knobs = panel.getByRole('slider');
+    const users = listing(page).getByRole('listitem');
+    await expect(users).toHaveCount(25);
+    // Held still: from here only runFor moves the time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+
+    // Everyone is listed until a query answers: the age-bounded lists leave out the baby.
+    await knobs.first().focus();
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press('ArrowRight');
+      await page.clock.runFor(100);
+    }
+    await expect(panel.locator('.lower')).toHaveText('11');
+    await page.clock.runFor(299);
+    await expect(users).toHaveCount(25);
+    await expect(listing(page).getByText('Mila Novak')).toBeVisible();
+    // The query starts now; Firestore's own timers then hand over its answer.
+    await page.clock.runFor(1);
+    await page.clock.runFor(100);
+    await expect(listing(page).getByText('Mila Novak')).toHaveCount(0);
+    const afterKeys = await users.count();
+
+    // A 2 s drag of the upper knob down to about 40.
+    const box = (await knobs.last().boundingBox())!;
+    const track = (await panel.locator('ion-range').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.clock.runFor(100);
+      await expect(users).toHaveCount(afterKeys);
+      const x = box.x + box.width / 2 - (step / 20) * (box.x - track.x - track.width * 0.35);
+      await page.mouse.move(x, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    const upper = Number(await panel.locator('.upper').textContent());
+    expect(upper).toBeLessThan(60);
+    await page.clock.runFor(399);
+    await expect(users).toHaveCount(afterKeys);
+    await page.clock.runFor(1);
+    await page.clock.runFor(100);
+    await expect
+      .poll(async () => (await rows(page)).every((r) => r.age >= 11 && r.age < upper))
+      .toBe(true);
+    await expect(users).not.toHaveCount(afterKeys);
+  });
+
   test('18 to 30 shows ages 18 to 29 from oldest to youngest', async ({ page }) => {
     await page.clock.install();
     await openApp(page, '/firebase/crud/listing');
