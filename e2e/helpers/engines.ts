@@ -419,7 +419,7 @@ export type Role = 'button' | 'link' | 'tab' | 'textbox' | 'text';
 function locate(role: Role, name: string): Point | null {
   const SELECTORS: Record<Role, string> = {
     button: 'button, [role="button"], ion-button, ion-menu-button, ion-back-button',
-    link: 'a[href], [role="link"], ion-item[href], ion-item[ng-reflect-router-link], [routerlink]',
+    link: 'a[href], [role="link"], ion-item[href]',
     tab: 'ion-tab-button',
     textbox: 'input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"]), textarea',
     text: 'h1, h2, h3, p, span, div, ion-label, ion-title, ion-text, dd, li',
