@@ -64,12 +64,14 @@ export default defineConfig<EngineOptions>({
       ignoreHTTPSErrors: true,
       reuseExistingServer: false,
     },
-    // The default stand-in, in the mode recommended for phones. Tests that need it in other
-    // modes start their own instances on `testPorts.extraShops` + their worker's index (e2e/helpers/shop.ts).
+    // The default stand-in, in the mode recommended for phones and on a port of its own: npm
+    // start's may run in other modes, and keeps accounts the tests would trip over. Tests that
+    // need other modes start their own instances on `testPorts.extraShops` + their worker's
+    // index (e2e/helpers/shop.ts).
     {
       command: `node tools/stand-in-shop/server.mjs ${shopPort}`,
       url: `http://127.0.0.1:${shopPort}/`,
-      reuseExistingServer: true,
+      reuseExistingServer: false,
     },
   ],
 });

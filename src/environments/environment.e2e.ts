@@ -27,7 +27,7 @@ function standInShop(): string {
   return typeof chosen === 'string' &&
     /^(?:https?:\/\/127\.0\.0\.1|https:\/\/(?:[a-z0-9-]+\.)+localhost):\d{2,5}$/.test(chosen)
     ? chosen
-    : `http://127.0.0.1:${typeof TARNOVA_E2E_SHOP_PORT === 'number' ? TARNOVA_E2E_SHOP_PORT : 8765}`;
+    : `http://127.0.0.1:${typeof TARNOVA_E2E_SHOP_PORT === 'number' ? TARNOVA_E2E_SHOP_PORT : 4322}`;
 }
 
 function storedStandInShop(): string | null {
