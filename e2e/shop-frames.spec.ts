@@ -187,6 +187,9 @@ test.describe('a Login screen whose page the shop refuses or never sends', () =>
     const shop = shopPage(page, screen);
     await shop.getByRole('link', { name: /Nova Pod X/ }).click();
     await expectFrameAt(page, screen, `${standIn.url}/shop/nova-pod-x/`);
+    // Its bridge has run once the page's load event is past; only then may the shop restart.
+    const frame = await shownScreen(page, screen).locator('app-shop-frame iframe').elementHandle();
+    await (await frame!.contentFrame())!.waitForLoadState('load');
     // The shop stops framing, and the shopper's next page is refused.
     await standIn.start({ frameAncestors: "'self'" });
     await shop.getByRole('link', { name: 'TARNOVA' }).click();
