@@ -136,7 +136,7 @@ const STATES: ScreenState[] = [
 
 async function axeViolations(page: Page) {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa', 'best-practice'])
     // The framed pages belong to the shop's own site; the frame element itself is still checked.
     .options({ iframes: false })
     .analyze();
@@ -147,17 +147,26 @@ async function axeViolations(page: Page) {
   }));
 }
 
-for (const scheme of ['light', 'dark'] as const) {
-  test.describe(`axe in ${scheme} mode`, () => {
+// Ionic draws some parts differently in iOS mode (chips, segments, toolbars), so both looks are checked.
+const LOOKS = [
+  { scheme: 'light', mode: 'md' },
+  { scheme: 'dark', mode: 'md' },
+  { scheme: 'light', mode: 'ios' },
+  { scheme: 'dark', mode: 'ios' },
+] as const;
+
+for (const { scheme, mode } of LOOKS) {
+  test.describe(`axe in ${scheme} mode, ${mode} look`, () => {
     test.describe.configure({ mode: 'parallel' });
     test.use({ colorScheme: scheme, reducedMotion: 'reduce' });
     test.beforeEach(async ({ context }) => offline(context));
 
     for (const state of STATES) {
-      test(`${state.name} has no serious violations and one h1`, async ({ page }, info) => {
+      test(`${state.name} has no violations and one h1`, async ({ page }, info) => {
         await page.goto('/');
         if (state.path === '/walkthrough') await storeVisit(page, 'false');
-        await openApp(page, state.path);
+        // Ionic reads its mode from the address at start.
+        await openApp(page, mode === 'md' ? state.path : `${state.path}?ionic:mode=ios`);
         await expect(shown(page).getByRole('heading', { level: 1 })).toHaveCount(1);
         await state.setup?.(page);
         const violations = await axeViolations(page);
@@ -165,10 +174,91 @@ for (const scheme of ['light', 'dark'] as const) {
           body: JSON.stringify(violations),
           contentType: 'application/json',
         });
-        expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual(
-          [],
-        );
+        expect(violations).toEqual([]);
       });
     }
   });
 }
+
+test.describe('what a screen reader hears', () => {
+  test.use({ reducedMotion: 'reduce' });
+  test.beforeEach(async ({ context }) => offline(context));
+
+  test('the two knobs of the quantity range are named apart, and keep their names when they cross', async ({
+    page,
+  }) => {
+    await openApp(page, '/forms-filters');
+    const screen = shown(page);
+    const lowest = screen.getByRole('slider', { name: 'Minimum quantity', exact: true });
+    const highest = screen.getByRole('slider', { name: 'Maximum quantity', exact: true });
+    await expect(lowest).toHaveAttribute('aria-valuenow', '12');
+    await expect(highest).toHaveAttribute('aria-valuenow', '23');
+
+    // The lower knob pushed past the upper one becomes the upper one.
+    await lowest.focus();
+    for (let i = 0; i < 15; i++) await page.keyboard.press('ArrowRight');
+    await expect(lowest).toHaveAttribute('aria-valuenow', '23');
+    await expect(highest).toHaveAttribute('aria-valuenow', '27');
+    await expect(highest).toBeFocused();
+  });
+
+  test('each counter button says which counter it changes', async ({ page }) => {
+    await openApp(page, '/forms-filters');
+    for (const counter of ['Amount', 'Bedrooms']) {
+      for (const action of ['Decrease', 'Increase']) {
+        await expect(
+          shown(page).getByRole('button', { name: `${action} ${counter}`, exact: true }),
+        ).toHaveCount(1);
+      }
+    }
+    await openApp(page, '/forms-and-validations');
+    for (const name of ['Decrease Guests', 'Increase Guests', 'Increase Bedrooms']) {
+      await expect(shown(page).getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
+  });
+
+  test('the struck-through price is read as the old price, the price level as a picture', async ({
+    page,
+  }) => {
+    await openApp(page, '/app/categories/fashion/anything');
+    await expect(shown(page).locator('.prices')).toMatchAriaSnapshot(
+      '- text: $200.00 Old price $145.00',
+    );
+
+    await openApp(page, '/app/categories/food/la-olla');
+    await expect(shown(page).getByRole('img', { name: 'Price level 3 of 5' })).toBeVisible();
+  });
+
+  test('the forms list holds no empty items, and an error shown is an item of its own', async ({
+    page,
+  }) => {
+    await openApp(page, '/forms-and-validations');
+    const items = shown(page).getByRole('listitem');
+    await expect(items.first()).toBeVisible();
+    await expect(items.filter({ hasNotText: /\S/ })).toHaveCount(0);
+
+    await touchFields(page);
+    await expect(
+      items.filter({ hasText: 'Username must be at least 5 characters long.' }),
+    ).toHaveCount(1);
+    await expect(items.filter({ hasNotText: /\S/ })).toHaveCount(0);
+  });
+
+  test('each getting-started tile is named once, by its checkbox', async ({ page }) => {
+    await openApp(page, '/getting-started');
+    await showSlide(shown(page), 1);
+    await expect(shown(page).locator('swiper-slide').nth(1)).toMatchAriaSnapshot(`
+      - group:
+        - /children: equal
+        - heading "Pick categories to follow" [level=2]
+        - paragraph: You can add or change them later
+        - checkbox "Tops"
+        - checkbox "Dresses"
+        - checkbox "Jeans"
+        - checkbox "Jackets"
+        - checkbox "Shoes"
+        - checkbox "Glasses"
+        - link "Sign Up"
+    `);
+  });
+});

@@ -17,7 +17,7 @@ import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { CheckboxWrapper } from '../../forms/checkbox-wrapper/checkbox-wrapper';
 import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
-import { registerSwiperElements } from '../../shared/swiper';
+import { focusSlideFromDot, registerSwiperElements } from '../../shared/swiper';
 import { BROWSING_CHOICES, INTEREST_TILES, createGettingStartedForm } from './getting-started-form';
 
 @Component({
@@ -66,5 +66,8 @@ export class GettingStartedPage extends MenuOffWhileShown {
   protected slideWillChange(event: Event): void {
     const [swiper] = (event as CustomEvent<[Swiper]>).detail;
     this.isLastSlide.set(swiper.isEnd);
+    if (swiper.isEnd) {
+      focusSlideFromDot(swiper);
+    }
   }
 }

@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperContainer } from 'swiper/element';
 import { AspectRatioValue } from '../../display/aspect-ratio/aspect-ratio';
 import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
-import { registerSwiperElements } from '../../shared/swiper';
+import { focusSlideFromDot, registerSwiperElements } from '../../shared/swiper';
 import { PREFERENCE_STORE, VISITED_WALKTHROUGH } from '../preference-store';
 import { markSlides, slideChrome } from './slide-marks';
 import { WalkthroughArt } from './walkthrough-art';
@@ -99,5 +99,9 @@ export class WalkthroughPage extends MenuOffWhileShown implements ViewWillEnter 
     const marks = markSlides(swiper);
     this.isFirstSlide.set(marks.isFirstSlide);
     this.isLastSlide.set(marks.isLastSlide);
+    // The dots hide on the last slide.
+    if (marks.isLastSlide) {
+      focusSlideFromDot(swiper);
+    }
   }
 }
