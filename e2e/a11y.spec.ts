@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { field, offline } from './helpers/cloud';
 import { showSlide, storeVisit } from './helpers/onboarding';
+import { OVERLAYS, shown } from './helpers/overlays';
 import { expect, openApp, test } from './helpers/test';
 
 interface ScreenState {
@@ -10,8 +11,6 @@ interface ScreenState {
   /** Brings the screen into the state to check, once it is shown. */
   setup?: (page: Page) => Promise<void>;
 }
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Types a character into every text field of the screen and leaves it, so errors show. */
 async function touchFields(page: Page): Promise<void> {
@@ -22,26 +21,9 @@ async function touchFields(page: Page): Promise<void> {
   }
 }
 
-async function openMenu(page: Page): Promise<void> {
-  await shown(page).getByRole('button', { name: 'menu' }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await expect
-    .poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isAnimating))
-    .toBe(false);
-}
-
-/** Waits until the topmost overlay has finished presenting. */
-async function overlayShown(page: Page, selector: string): Promise<void> {
-  const overlay = page.locator(selector).last();
-  await expect(overlay).toBeVisible();
-  await expect(overlay).not.toHaveClass(/overlay-hidden/);
-  await expect.poll(() => overlay.evaluate((o) => getComputedStyle(o).opacity)).toBe('1');
-}
-
 // Every screen the app can show, and the states in which its parts change.
 const STATES: ScreenState[] = [
   { name: 'home', path: '/app/categories' },
-  { name: 'home with the side menu open', path: '/app/categories', setup: openMenu },
   { name: 'shop home page', path: '/app/categories/travel' },
   { name: 'shop latest products', path: '/app/categories/fashion' },
   { name: 'shop payment confirmation', path: '/app/categories/food' },
@@ -57,14 +39,6 @@ const STATES: ScreenState[] = [
   { name: 'deal details', path: '/app/categories/deals/anything' },
   { name: 'real-estate details', path: '/app/categories/real-estate/anything' },
   { name: 'fashion details', path: '/app/categories/fashion/anything' },
-  {
-    name: 'fashion details with the colour chooser open',
-    path: '/app/categories/fashion/anything',
-    setup: async (page) => {
-      await shown(page).getByRole('button', { name: 'Color' }).click();
-      await overlayShown(page, 'ion-alert');
-    },
-  },
   { name: 'friends', path: '/app/user/friends' },
   {
     name: 'friends followers with no match',
@@ -81,27 +55,10 @@ const STATES: ScreenState[] = [
   { name: 'log in touched', path: '/auth/login', setup: touchFields },
   { name: 'sign up', path: '/auth/signup' },
   { name: 'sign up touched', path: '/auth/signup', setup: touchFields },
-  {
-    name: 'sign up with the terms sheet open',
-    path: '/auth/signup',
-    setup: async (page) => {
-      await shown(page).getByRole('button', { name: 'Terms of use' }).click();
-      await overlayShown(page, 'ion-modal');
-    },
-  },
   { name: 'password recovery', path: '/auth/forgot-password' },
   { name: 'password recovery touched', path: '/auth/forgot-password', setup: touchFields },
   { name: 'forms and validations', path: '/forms-and-validations' },
   { name: 'forms and validations touched', path: '/forms-and-validations', setup: touchFields },
-  {
-    name: 'forms and validations with the country select open',
-    path: '/forms-and-validations',
-    setup: async (page) => {
-      // The select's own button is a hidden stand-in; the label opens it as a tap would.
-      await shown(page).locator('ion-select[label="Country"]').click();
-      await overlayShown(page, 'ion-alert');
-    },
-  },
   { name: 'filters', path: '/forms-filters' },
   { name: 'contact card', path: '/contact-card' },
   { name: 'components showcase', path: '/showcase/custom-components' },
@@ -132,6 +89,11 @@ const STATES: ScreenState[] = [
     },
   },
   { name: 'cloud users listing', path: '/firebase/crud/listing' },
+  ...OVERLAYS.map(({ name, path, open }) => ({
+    name: `${path} with ${name} open`,
+    path,
+    setup: open,
+  })),
 ];
 
 async function axeViolations(page: Page) {

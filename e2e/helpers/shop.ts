@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { testPorts } from '../../scripts/test-ports.mjs';
-import { expect, shownScreen, test } from './test';
+import { expect, openApp, shownScreen, test } from './test';
 
 /** The stand-in shop the e2e build frames (tools/stand-in-shop). */
 export const SHOP = `http://127.0.0.1:${testPorts.shop}`;
@@ -191,4 +191,17 @@ export async function openedInBrowser(page: Page, screen: string): Promise<strin
   const address = (await asked).url();
   await (await tab).close();
   return address;
+}
+
+/**
+ * Opens the Login tab's shop page (on the Deals tile) from the home screen while offline. The
+ * screen is opened online once first, so its code is loaded; the shop must be up for that.
+ */
+export async function openLoginOffline(page: Page): Promise<void> {
+  await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+  await shownScreen(page, 'app-deals-listing').locator('ion-back-button').click();
+  await setConnection(page, false);
+  await shownScreen(page, 'app-categories')
+    .getByRole('link', { name: /^My account/ })
+    .click();
 }
