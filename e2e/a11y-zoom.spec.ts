@@ -1,15 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { storeVisit } from './helpers/onboarding';
 import { OVERLAYS } from './helpers/overlays';
-import {
-  APP_ORIGIN,
-  StandInShop,
-  frameNotice,
-  openLoginOffline,
-  shopTest,
-  waitOutTheBridge,
-} from './helpers/shop';
-import { expect, openApp, shownScreen, test } from './helpers/test';
+import { FRAME_STATES, shopTest } from './helpers/shop';
+import { expect, openApp, test } from './helpers/test';
 
 /**
  * Doubles every text size on the page, as a phone's largest font setting does: each element
@@ -169,47 +162,6 @@ test.describe('text at 200 % on a 360×640 phone', () => {
   }
 });
 
-// The Login tab's frame, brought into each of the states a frame can show around its page.
-const LOGIN = 'app-deals-listing';
-const FRAME_STATES: {
-  name: string;
-  /** What the frame shows in that state; nothing beside the page when absent. */
-  shown?: (notice: ReturnType<typeof frameNotice>) => Locator;
-  reach: (page: Page, shop: StandInShop) => Promise<void>;
-}[] = [
-  {
-    name: 'the page showing',
-    reach: async (page, shop) => {
-      await shop.start();
-      await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
-    },
-  },
-  {
-    name: "the page can't be shown",
-    shown: (notice) => notice.cantShow,
-    // The shop down: a known failure.
-    reach: (page) => openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`),
-  },
-  {
-    name: 'page not showing?',
-    shown: (notice) => notice.hint,
-    reach: async (page, shop) => {
-      await page.clock.install();
-      await shop.start({ frameAncestors: "'self'" });
-      await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
-      await waitOutTheBridge(page, LOGIN);
-    },
-  },
-  {
-    name: 'offline',
-    shown: (notice) => notice.offline,
-    reach: async (page, shop) => {
-      await shop.start();
-      await openLoginOffline(page);
-    },
-  },
-];
-
 shopTest.describe("text at 200 % on a 360×640 phone, the shop frame's states", () => {
   shopTest.use({
     viewport: { width: 360, height: 640 },
@@ -221,13 +173,6 @@ shopTest.describe("text at 200 % on a 360×640 phone, the shop frame's states", 
   for (const state of FRAME_STATES) {
     shopTest(`${state.name}: no text clipped`, async ({ page, standIn }, info) => {
       await state.reach(page, standIn);
-      const notice = frameNotice(page, LOGIN);
-      if (state.shown) {
-        await expect(state.shown(notice)).toBeVisible();
-      } else {
-        await expect(shownScreen(page, LOGIN).locator('iframe')).toBeVisible();
-        await expect(notice.tryAgain).toHaveCount(0);
-      }
       await doubleTextSize(page);
       await info.attach('frame', { body: await page.screenshot(), contentType: 'image/png' });
       expect(await sidewaysScroll(page)).toEqual([]);

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { field, offline } from './helpers/cloud';
 import { showSlide, storeVisit } from './helpers/onboarding';
 import { OVERLAYS, shown } from './helpers/overlays';
+import { FRAME_STATES, shopTest } from './helpers/shop';
 import { expect, openApp, test } from './helpers/test';
 
 interface ScreenState {
@@ -137,6 +138,26 @@ for (const { scheme, mode } of LOOKS) {
           contentType: 'application/json',
         });
         expect(violations).toEqual([]);
+      });
+    }
+  });
+}
+
+// The shop frame's states need the network (a stand-in shop of the test's own), so they run
+// apart from the table above.
+for (const scheme of ['light', 'dark'] as const) {
+  shopTest.describe(`axe over the shop frame's states in ${scheme} mode`, () => {
+    shopTest.use({
+      colorScheme: scheme,
+      reducedMotion: 'reduce',
+      allowedConsoleErrors:
+        /Refused to display|violates the following Content Security Policy|Failed to load resource/,
+    });
+
+    for (const state of FRAME_STATES) {
+      shopTest(`${state.name} has no violations`, async ({ page, standIn }) => {
+        await state.reach(page, standIn);
+        expect(await axeViolations(page)).toEqual([]);
       });
     }
   });
