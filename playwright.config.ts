@@ -25,6 +25,13 @@ export default defineConfig({
   workers: Number(process.env['E2E_WORKERS'] ?? 4),
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  // The WordPress that the `wordpress` project's tests start (e2e/helpers/wordpress.ts) stops here.
+  globalTeardown: './e2e/helpers/wordpress-teardown.ts',
+  projects: [
+    { name: 'default', testIgnore: /wordpress\.spec\.ts$/ },
+    // The frames against a real WordPress (Debian's, with Apache and MariaDB: tools/wordpress/).
+    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/, fullyParallel: true },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
@@ -42,12 +49,14 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}/index.html`,
       reuseExistingServer: false,
     },
-    // The default stand-in, in the mode recommended for phones. Tests that need it in other
-    // modes start their own instances on `testPorts.extraShops` + their worker's index (e2e/helpers/shop.ts).
+    // The default stand-in, in the mode recommended for phones and on a port of its own: npm
+    // start's may run in other modes, and keeps accounts the tests would trip over. Tests that
+    // need other modes start their own instances on `testPorts.extraShops` + their worker's
+    // index (e2e/helpers/shop.ts).
     {
       command: `node tools/stand-in-shop/server.mjs ${shopPort}`,
       url: `http://127.0.0.1:${shopPort}/`,
-      reuseExistingServer: true,
+      reuseExistingServer: false,
     },
   ],
 });

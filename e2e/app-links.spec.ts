@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { SHOP, expectFrameAt } from './helpers/shop';
+import { SHOP, expectFrameAt, shopPage } from './helpers/shop';
 import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
 
 interface AppPluginWeb {
@@ -68,4 +68,55 @@ test.describe('links into the app', () => {
     await expectFrameAt(page, 'app-travel-listing', `${SHOP}/`);
     await expect.poll(() => warnings.some((w) => w.includes('refused a start page'))).toBe(true);
   });
+});
+
+test.describe('the home-page frame follows its page', () => {
+  const screen = 'app-travel-listing';
+
+  test('each link shows its page on the screen already shown', async ({ page }) => {
+    await openApp(page, '/app/categories/travel?page=/shop/blue-ice/');
+    await expectFrameAt(page, screen, `${SHOP}/shop/blue-ice/`);
+    // The same screen and path with a new query, then without one, then a query again.
+    for (const [link, path, frame] of [
+      [`${SHOP}/shop/`, '/app/categories/travel?page=/shop/', `${SHOP}/shop/`],
+      [`${SHOP}/`, '/app/categories/travel', `${SHOP}/`],
+      [`${SHOP}/cart/`, '/app/categories/travel?page=/cart/', `${SHOP}/cart/`],
+    ]) {
+      await openLink(page, link);
+      await expect.poll(() => decodeURIComponent(appPath(page))).toBe(path);
+      await expectFrameAt(page, screen, frame);
+    }
+  });
+
+  for (const [query, frame] of [
+    ['page=/shop/a/&page=/shop/b/', '/shop/a/'],
+    [`page=${encodeURIComponent('//evil.example/')}&page=/shop/b/&page=/shop/c/`, '/shop/b/'],
+    ['page=/../admin/&page=//evil.example/', '/'],
+  ]) {
+    test(`?${query} shows ${frame}, the first page on the shop`, async ({ page }) => {
+      await openApp(page, `/app/categories/travel?${query}`);
+      await expectFrameAt(page, screen, SHOP + frame);
+    });
+  }
+});
+
+test.describe('a link to the address already shown', () => {
+  // No page slide: a tap into the frame while its screen still slides in lands beside its link.
+  test.use({ reducedMotion: 'reduce' });
+
+  for (const [link, screen, moveBy, movedTo] of [
+    [`${SHOP}/shop/`, 'app-travel-listing', /^Cart/, '/cart/'],
+    [`${SHOP}/my-account/`, 'app-user-profile', 'Orders', '/my-account/orders/'],
+  ] as const) {
+    test(`${link.slice(SHOP.length)} puts ${screen}'s frame back on its page`, async ({ page }) => {
+      await openApp(page, '/app/categories');
+      await openLink(page, link);
+      await expectFrameAt(page, screen, link);
+      // The user moves on inside the frame; the app's address stays as it was.
+      await shopPage(page, screen).getByRole('link', { name: moveBy }).click();
+      await expectFrameAt(page, screen, SHOP + movedTo);
+      await openLink(page, link);
+      await expectFrameAt(page, screen, link);
+    });
+  }
 });

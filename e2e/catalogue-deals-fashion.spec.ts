@@ -25,6 +25,9 @@ test.describe('deal details', () => {
     await expect(value('minute')).toHaveText('0');
     await expect(value('second')).toHaveText(/^\d$/);
     await expect(banner.locator('.time-day')).toHaveCount(0);
+    await expect(banner.getByRole('timer')).toHaveAccessibleName(
+      /^32 hours 0 minutes (10|[0-9]) seconds$/,
+    );
     // 32 h 0 m 10 s at the read; a busy machine may take a few seconds to show the first tick.
     const first = Number(await value('second').textContent());
     expect(first).toBeGreaterThanOrEqual(3);
@@ -208,6 +211,29 @@ test.describe('fashion details', () => {
       await expect(sizes.alert).toHaveCount(0);
     }
     expect(log.filter((line) => line === 'Selected Value xs')).toHaveLength(2);
+  });
+
+  test('cuts a long related name after two lines, and keeps it whole for screen readers', async ({
+    page,
+  }) => {
+    const long =
+      'Relaxed Cotton Chino Trousers in Washed Stone with a Drawstring Waist and Pockets';
+    await serveEdited(page, FASHION_DATA, (record) => {
+      (record['relatedProducts'] as { name: string }[])[0].name = long;
+    });
+    const fashion = await openFashion(page);
+    const names = fashion.locator('.related-name');
+    const name = fashion.getByText(long, { exact: true });
+    await name.scrollIntoViewIfNeeded();
+    const lines = await name.evaluate((el) => ({
+      shown: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)),
+      cut: el.scrollHeight > el.clientHeight,
+    }));
+    expect(lines).toEqual({ shown: 2, cut: true });
+    // The short one keeps two lines' room, so the prices of the row stay level.
+    const [first, second] = await names.evaluateAll((els) => els.map((el) => el.clientHeight));
+    expect(second).toBe(first);
+    await expect(fashion.getByRole('paragraph').filter({ hasText: long })).toHaveCount(1);
   });
 
   test('renders without related products or colours when the record has none', async ({ page }) => {

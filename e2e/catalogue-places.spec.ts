@@ -207,6 +207,18 @@ test.describe('failing pictures', () => {
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('La Olla Cocina Mexicana');
     await expect(screen.getByRole('article').filter({ hasNotText: 'RECIPE' })).toHaveCount(3);
   });
+
+  test('a failing fifth photo shows its error text with no count drawn over it', async ({
+    page,
+  }) => {
+    await page.route(/food\/photos\/la-olla-5\.jpg$/, (route) => route.abort());
+    await openApp(page, '/app/categories/food/la-olla');
+    const fifth = food(page).locator('.photo').nth(4);
+    await fifth.scrollIntoViewIfNeeded();
+    await expect(fifth.locator('app-image-shell')).toHaveClass(/img-error/);
+    await expect(fifth.locator('.photo-veil')).toHaveCount(0);
+    await expect(fifth.getByText('+2')).toHaveCount(0);
+  });
 });
 
 test.describe('friends', () => {

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import {
   DESKTOP_CHROME,
   EMULATOR,
@@ -36,6 +36,12 @@ async function signInWithEmail(page: Page, email: string, password: string): Pro
   await signIn(page).getByRole('button', { name: 'Log In', exact: true }).click();
 }
 
+async function fillSignUp(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await field(page, 'Confirm Password').fill(password);
+}
+
 test.describe('cloud e-mail accounts', () => {
   test('sign-up opens the profile of the new account, and sign-out opens sign-in', async ({
     page,
@@ -45,9 +51,7 @@ test.describe('cloud e-mail accounts', () => {
     const submit = signUp.getByRole('button', { name: 'Sign Up', exact: true });
     await expect(submit).toBeDisabled();
     await expect(field(page, 'Email')).toHaveValue('');
-    await field(page, 'Email').fill('new.member@tarnova.test');
-    await field(page, 'Password').fill('secret1');
-    await field(page, 'Confirm Password').fill('secret1');
+    await fillSignUp(page, 'new.member@tarnova.test', 'secret1');
     await submit.click();
 
     await expect(profile(page)).toBeVisible();
@@ -55,6 +59,7 @@ test.describe('cloud e-mail accounts', () => {
     await expect(profile(page).getByRole('heading', { level: 1 })).toHaveText("What's your name?");
     await expect(fact(page, 'Auth Provider')).toHaveText('Credentials');
     await expect(fact(page, 'Email')).toHaveText('new.member@tarnova.test');
+    await expect(profile(page).getByRole('status')).toHaveCount(0);
     await expect(profile(page).getByRole('img', { name: 'item image' })).toHaveAttribute(
       'src',
       './assets/sample-images/user/placeholder-avatar.svg',
@@ -117,6 +122,91 @@ test.describe('cloud e-mail accounts', () => {
     await expect(page.locator('ion-loading')).toContainText('Signing in with Twitter.com');
     await expect(signInLine(page)).toHaveText('Could not get user from redirect result');
     expect(appPath(page)).toBe('/firebase/auth/sign-in');
+  });
+});
+
+/** Requests of one emulator endpoint ("accounts:signUp"), counted and held until released. */
+async function holdRequests(page: Page, endpoint: string) {
+  const held: Route[] = [];
+  let count = 0;
+  await page.route(`${EMULATOR}/identitytoolkit.googleapis.com/v1/${endpoint}*`, (route) => {
+    if (route.request().method() === 'POST') count++;
+    held.push(route);
+  });
+  return {
+    count: () => count,
+    release: () => Promise.all(held.splice(0).map((route) => route.continue())),
+  };
+}
+
+test.describe('cloud forms on a slow connection or a full device', () => {
+  test('three quick taps on "Sign Up" send one request, and the button waits for it', async ({
+    page,
+  }) => {
+    await openApp(page, '/firebase/auth/sign-up');
+    const signUp = shownScreen(page, 'app-firebase-sign-up');
+    await fillSignUp(page, 'quick.taps@tarnova.test', 'secret1');
+    const requests = await holdRequests(page, 'accounts:signUp');
+    const submit = signUp.getByRole('button', { name: 'Sign Up', exact: true });
+    const box = (await submit.boundingBox())!;
+    for (let tap = 0; tap < 3; tap++) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect.poll(requests.count).toBe(1);
+    await expect(submit).toBeDisabled();
+    await expect(signUp.getByRole('button', { name: 'Sign Up with Google' })).toBeDisabled();
+
+    await requests.release();
+    await expect(profile(page)).toBeVisible();
+    expect(requests.count()).toBe(1);
+  });
+
+  test('a sign-in with no answer keeps its overlay, then after 15 s says so and keeps the form', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page, '/firebase/auth/sign-in');
+    const requests = await holdRequests(page, 'accounts:signInWithPassword');
+    await signInWithEmail(page, 'slow@tarnova.test', 'secret12');
+    await expect(page.locator('ion-loading')).toContainText('Signing in with Email');
+    const logIn = signIn(page).getByRole('button', { name: 'Log In', exact: true });
+    await expect(logIn).toBeDisabled();
+
+    // The page's time also runs on by itself, by the few seconds the checks above take at most.
+    await page.clock.runFor(10_000);
+    await expect(signInLine(page)).toHaveCount(0);
+    await page.clock.runFor(5_000);
+    await expect(signInLine(page)).toHaveText(
+      "Can't reach the cloud. Check your connection and try again.",
+    );
+    await expect(field(page, 'Email')).toHaveValue('slow@tarnova.test');
+    await expect(field(page, 'Password')).toHaveValue('secret12');
+    await expect(logIn).toBeEnabled();
+    expect(requests.count()).toBe(1);
+    expect(appPath(page)).toBe('/firebase/auth/sign-in');
+  });
+
+  test('with storage full, the profile says the sign-in ends when the app closes', async ({
+    page,
+  }) => {
+    // Both places the SDK can keep a sign-in refuse every write, as a full device does.
+    await page.addInitScript(() => {
+      const full = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      Storage.prototype.setItem = full;
+      IDBObjectStore.prototype.put = full;
+      IDBObjectStore.prototype.add = full;
+    });
+    await openApp(page, '/firebase/auth/sign-up');
+    await fillSignUp(page, 'full.device@tarnova.test', 'secret1');
+    await shownScreen(page, 'app-firebase-sign-up')
+      .getByRole('button', { name: 'Sign Up', exact: true })
+      .click();
+    await expect(profile(page)).toBeVisible();
+    await expect(profile(page).getByRole('status')).toHaveText(
+      "This device's storage is full, so the sign-in can't be kept: you'll be signed out when the app closes.",
+    );
   });
 });
 
@@ -266,6 +356,59 @@ test.describe('users listing', () => {
     await search(page, '');
     // Everyone from 1 to 100 years old, with no name filter: all but the baby and Rosa.
     await expect(listing(page).getByRole('listitem')).toHaveCount(23);
+  });
+
+  test('the age slider queries once, 400 ms after the knobs stop, for keys and a drag', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page, '/firebase/crud/listing');
+    await listing(page).getByRole('button', { name: 'Filter by age' }).click();
+    const panel = listing(page).locator('.age-filter');
+    const knobs = panel.getByRole('slider');
+    const users = listing(page).getByRole('listitem');
+    await expect(users).toHaveCount(25);
+    // Held still: from here only runFor moves the time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+
+    // Everyone is listed until a query answers: the age-bounded lists leave out the baby.
+    await knobs.first().focus();
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press('ArrowRight');
+      await page.clock.runFor(100);
+    }
+    await expect(panel.locator('.lower')).toHaveText('11');
+    await page.clock.runFor(299);
+    await expect(users).toHaveCount(25);
+    await expect(listing(page).getByText('Mila Novak')).toBeVisible();
+    // The query starts now; Firestore's own timers then hand over its answer.
+    await page.clock.runFor(1);
+    await page.clock.runFor(100);
+    await expect(listing(page).getByText('Mila Novak')).toHaveCount(0);
+    const afterKeys = await users.count();
+
+    // A 2 s drag of the upper knob down to about 40.
+    const box = (await knobs.last().boundingBox())!;
+    const track = (await panel.locator('ion-range').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.clock.runFor(100);
+      await expect(users).toHaveCount(afterKeys);
+      const x = box.x + box.width / 2 - (step / 20) * (box.x - track.x - track.width * 0.35);
+      await page.mouse.move(x, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    const upper = Number(await panel.locator('.upper').textContent());
+    expect(upper).toBeLessThan(60);
+    await page.clock.runFor(399);
+    await expect(users).toHaveCount(afterKeys);
+    await page.clock.runFor(1);
+    await page.clock.runFor(100);
+    await expect
+      .poll(async () => (await rows(page)).every((r) => r.age >= 11 && r.age < upper))
+      .toBe(true);
+    await expect(users).not.toHaveCount(afterKeys);
   });
 
   test('18 to 30 shows ages 18 to 29 from oldest to youngest', async ({ page }) => {

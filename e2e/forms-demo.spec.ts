@@ -213,6 +213,34 @@ test.describe('custom components showcase', () => {
     ).toHaveCount(18);
   });
 
+  test('the timers are named in words, scrolled away or not, and renamed once a minute', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page, '/showcase/custom-components');
+    const showcase = shownScreen(page, 'app-showcase-custom-components');
+    const timer = (example: string) =>
+      showcase.locator(`[data-example="${example}"]`).getByRole('timer');
+    await expect(showcase.getByRole('timer')).toHaveCount(18);
+    await expect(timer('From days to seconds')).toHaveAccessibleName(
+      /^1 day 8 hours 0 minutes (10|[0-9]) seconds$/,
+    );
+    await expect(timer('Just hours')).toHaveAccessibleName('32 hours');
+    // Far below the first screen, never scrolled to: its boxes wait, its name is there.
+    const seconds = timer('Just seconds');
+    await expect(seconds).not.toBeInViewport();
+    await expect(seconds).toHaveAccessibleName(/^1152(10|0\d) seconds$/);
+    const named = async () => Number.parseInt((await seconds.getAttribute('aria-label'))!, 10);
+    const first = await named();
+    await page.clock.runFor(40_000);
+    await expect(seconds).toHaveAccessibleName(`${first} seconds`);
+    await page.clock.runFor(40_000);
+    // Renamed on the minute: 60 seconds on, or 59 when the first name was read a split second late.
+    await expect(seconds).toHaveAccessibleName(
+      new RegExp(`^(${first - 60}|${first - 59}) seconds$`),
+    );
+  });
+
   test('a timer counts on from the right time when its screen is shown again', async ({ page }) => {
     await page.clock.install();
     await openApp(page, '/showcase/custom-components');
@@ -241,15 +269,24 @@ test.describe('custom components showcase', () => {
     await expect(seconds).toHaveText(String(back - 1));
   });
 
+  /** The colour the checkbox's label text is drawn in, inside its shadow root. */
+  const labelColour = (wrapper: Locator) =>
+    wrapper
+      .locator('ion-checkbox')
+      .evaluate((box) => getComputedStyle(box.shadowRoot!.querySelector('[part~="label"]')!).color);
+
   test('the sample checkbox switches its wrapper between blue and grey', async ({ page }) => {
     const wrapper = shownScreen(page, 'app-showcase-custom-components').locator(
       'app-checkbox-wrapper.custom-checkbox',
     );
-    await expect(wrapper).toHaveCSS('background-color', 'rgb(0, 175, 255)');
+    await expect(wrapper).toHaveCSS('background-color', 'rgb(0, 122, 179)');
     await expect(wrapper).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // The label itself, not only the wrapper, is white on the ticked blue.
+    await expect.poll(() => labelColour(wrapper)).toBe('rgb(255, 255, 255)');
     await wrapper.locator('ion-checkbox').click();
     await expect(wrapper).toHaveCSS('background-color', 'rgb(204, 204, 204)');
     await expect(wrapper).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect.poll(() => labelColour(wrapper)).toBe('rgb(0, 0, 0)');
   });
 
   test('the sample password starts masked and one tap on the eye shows it', async ({ page }) => {

@@ -181,6 +181,43 @@ test.describe('home-page screen', () => {
   });
 });
 
+// The longest frame address the app sends (MAX_SEARCH_ADDRESS); the shop's WordPress under
+// Apache refuses one above 8,178 characters of path and query.
+const LONGEST_ADDRESS = 2000;
+
+test.describe('a search longer than the shop takes', () => {
+  const room = LONGEST_ADDRESS - results('').length;
+
+  for (const [path, screen] of [SEARCH, HOME_PAGE]) {
+    test(`${screen} refuses it at the field, keeping the text and the page`, async ({ page }) => {
+      await openApp(page, path);
+      await expectFrameAt(page, screen, `${SHOP}/`);
+      const field = searchField(page, screen);
+      const message = shownScreen(page, screen).getByRole('alert');
+      // Counted as sent: the spaces become "+", so this is one character over.
+      const typed = `${'a'.repeat(room - 3)} b c`;
+      await searchFor(page, screen, typed, 'enter');
+      await expect(message).toHaveText(
+        'This search is too long for the shop. Shorten it and try again.',
+      );
+      await expect(field).toHaveAccessibleDescription(/too long for the shop/);
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveValue(typed);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await frameAddress(page, screen)).toBe(`${SHOP}/`);
+
+      // Shortening it takes the message away; the shorter term is searched.
+      await field.press('Backspace');
+      await expect(message).toHaveCount(0);
+      await expect(field).not.toHaveAttribute('aria-invalid');
+      await field.press('Enter');
+      const alertOk = page.locator('ion-alert').getByRole('button', { name: 'OK' });
+      if (screen === 'app-travel-listing') await alertOk.click();
+      await expectFrameAt(page, screen, results(`${'a'.repeat(room - 3)}+b+`));
+    });
+  }
+});
+
 test.describe('with the shop unreachable', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource/] });
 

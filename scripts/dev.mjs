@@ -1,32 +1,68 @@
 // `npm start`: the app on its development settings with everything it talks to running
-// locally: the stand-in shop, the Firebase Auth emulator, and ng serve. Ctrl+C stops all three.
+// locally: the stand-in shop, the Firebase Auth emulator, and ng serve. Ctrl+C, and SIGINT,
+// SIGTERM or SIGHUP sent to npm or to this process, stop all three and free their ports.
+// package.json starts this with `exec`, so npm's signals reach it and not a shell that keeps them.
 import { spawn } from 'node:child_process';
+import { devPorts } from './dev-ports.mjs';
+import { writeEmulatorConfig } from './emulator-config.mjs';
 
+const ports = devPorts();
 const bin = (name) => `node_modules/.bin/${name}`;
 const commands = [
-  ['node', ['tools/stand-in-shop/server.mjs']],
-  [bin('firebase'), ['emulators:start', '--only', 'auth', '--project', 'demo-tarnova']],
-  [bin('ng'), ['serve', '--host', '127.0.0.1', '--port', '4200']],
+  ['node', ['tools/stand-in-shop/server.mjs', String(ports.shop)]],
+  [
+    bin('firebase'),
+    [
+      'emulators:start',
+      '--config',
+      writeEmulatorConfig(ports),
+      '--only',
+      'auth',
+      '--project',
+      'demo-tarnova',
+    ],
+  ],
+  [bin('ng'), ['serve', '--host', '127.0.0.1', '--port', String(ports.app)]],
 ];
 
 // Each child leads its own process group, so stopping it also stops what it started.
-const children = commands.map(([cmd, args]) =>
-  spawn(cmd, args, { stdio: 'inherit', detached: true }),
+const running = new Set(
+  commands.map(([cmd, args]) => spawn(cmd, args, { stdio: 'inherit', detached: true })),
 );
+
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the whole group is gone
+  }
+}
 
 let stopping = false;
 function stop() {
   if (stopping) return;
   stopping = true;
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGINT');
-    } catch {
-      // already gone
-    }
-  }
-  setTimeout(() => process.exit(0), 3000).unref();
+  for (const child of running) signalGroup(child, 'SIGINT');
+  // Whatever hasn't stopped by then is killed, so every port is free well within 5 s.
+  setTimeout(() => {
+    for (const child of running) signalGroup(child, 'SIGKILL');
+  }, 3000).unref();
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', stop);
+
+for (const child of running) {
+  child.on('exit', () => {
+    running.delete(child);
+    // What a service started and left behind goes with it.
+    signalGroup(child, 'SIGKILL');
+    stop();
+    if (running.size === 0) process.exit(0);
+  });
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+
+// npm passes on neither SIGHUP nor SIGKILL; when it dies of one, this process is handed to
+// another parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 250).unref();

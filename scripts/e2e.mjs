@@ -3,9 +3,7 @@
 // afterwards, unless only specs that don't need it were named.
 // Extra arguments go to Playwright, e.g. `npm run e2e -- e2e/frame.spec.ts`.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { writeEmulatorConfig } from './emulator-config.mjs';
 import { testPorts } from './test-ports.mjs';
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
@@ -20,20 +18,12 @@ const needsEmulator = specs.length === 0 || specs.some((s) => /cloud|a11y\.spec/
 const playwright = ['npx', 'playwright', 'test', ...args];
 let status;
 if (needsEmulator) {
-  // firebase.json is `npm start`'s; the tests' emulator listens on a port of its own.
-  const config = join(mkdtempSync(join(tmpdir(), 'tarnova-e2e-')), 'firebase.json');
-  writeFileSync(
-    config,
-    JSON.stringify({
-      emulators: {
-        auth: { host: '127.0.0.1', port: testPorts.auth },
-        hub: { host: '127.0.0.1', port: testPorts.auth + 1 },
-        logging: { host: '127.0.0.1', port: testPorts.auth + 2 },
-        ui: { enabled: false },
-        singleProjectMode: true,
-      },
-    }),
-  );
+  // The tests' emulator listens on ports of its own, beside npm start's.
+  const config = writeEmulatorConfig({
+    auth: testPorts.auth,
+    hub: testPorts.authHub,
+    logging: testPorts.authLogging,
+  });
   status = run('npx', [
     'firebase',
     'emulators:exec',

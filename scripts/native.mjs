@@ -1,7 +1,8 @@
 // Runs the Capacitor CLI under Node 22, which it requires, while the app's own build and tests
-// stay on Node 20. Node 22 comes from the npm registry's Node binary package at a pinned version,
-// installed on first use into node_modules/.cache, never as a dependency: a dependency's `node`
-// bin would shadow Node 20 in node_modules/.bin for every npm script.
+// stay on Node 20. The Node it takes: the running one when it is 22 or newer, else the binary
+// named by NODE22, else the npm registry's Node package for this platform at the version pinned
+// below, installed on first use into node_modules/.cache, never as a dependency: a dependency's
+// `node` bin would shadow Node 20 in node_modules/.bin for every npm script.
 //
 //   node scripts/native.mjs sync     production build, then `cap sync` (SKIP_BUILD=1 reuses it)
 //   node scripts/native.mjs check    sync, then fail if android/ or ios/ differ from the commit
@@ -10,7 +11,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 
-const NODE_VERSION = '22.24.0';
+// The newest 22.x the registry has per platform; there is none for Apple silicon (darwin-arm64).
+// `check` fails when one of these packages is gone.
+const NODE22_PINS = {
+  'linux-x64': '22.24.0',
+  'linux-arm64': '22.24.0',
+  'darwin-x64': '22.23.3',
+};
 const ROOT = resolve(import.meta.dirname, '..');
 const CACHE = join(ROOT, 'node_modules', '.cache', 'node22');
 const WEB_DIR = join(ROOT, 'dist', 'tarnova', 'browser');
@@ -27,14 +34,32 @@ function versionOf(node) {
   return out.status === 0 ? out.stdout.trim() : '';
 }
 
-/** Path of a Node 22 binary: this one if it already is 22 or newer, else the cached package. */
+const isNode22 = (version) => Number(/^v?(\d+)\./.exec(version)?.[1] ?? 0) >= 22;
+
+/** Path of a Node 22 binary, or null after saying what to do instead. */
 function node22() {
-  if (Number(process.versions.node.split('.')[0]) >= 22) return process.execPath;
-  // The registry publishes the binaries as node-<platform>-<arch>; only linux-x64 is tried here.
-  const pkg = `node-${process.platform}-${process.arch}`;
+  if (isNode22(process.versions.node)) return process.execPath;
+  if (process.env.NODE22) {
+    if (isNode22(versionOf(process.env.NODE22))) return process.env.NODE22;
+    console.error(`NODE22=${process.env.NODE22} is not a Node 22 or newer`);
+    return null;
+  }
+  const platform = `${process.platform}-${process.arch}`;
+  const version = NODE22_PINS[platform];
+  if (!version) {
+    console.error(
+      [
+        `The npm registry has no Node 22 for ${platform}. Either run this under Node 22 or newer`,
+        '(e.g. `nvm install 22 && nvm use 22`, then `npm run native:sync`), or name a Node 22',
+        'binary: `NODE22=$(nvm which 22) npm run native:sync`.',
+      ].join('\n'),
+    );
+    return null;
+  }
+  const pkg = `node-${platform}`;
   const bin = join(CACHE, 'node_modules', pkg, 'bin', 'node');
-  if (versionOf(bin) !== `v${NODE_VERSION}`) {
-    console.log(`Installing Node ${NODE_VERSION} for the Capacitor CLI into ${CACHE}`);
+  if (versionOf(bin) !== `v${version}`) {
+    console.log(`Installing Node ${version} for the Capacitor CLI into ${CACHE}`);
     const status = run('npm', [
       'install',
       '--prefix',
@@ -43,18 +68,31 @@ function node22() {
       '--no-package-lock',
       '--no-audit',
       '--no-fund',
-      `${pkg}@${NODE_VERSION}`,
+      `${pkg}@${version}`,
     ]);
-    if (status !== 0 || versionOf(bin) !== `v${NODE_VERSION}`) {
-      console.error(`Could not install ${pkg}@${NODE_VERSION}`);
-      process.exit(1);
+    if (status !== 0 || versionOf(bin) !== `v${version}`) {
+      console.error(
+        `Could not install ${pkg}@${version}; NODE22 can name a Node 22 binary instead`,
+      );
+      return null;
     }
   }
   return bin;
 }
 
+/** The pinned packages the registry doesn't serve (asks it, one package at a time). */
+function missingPins() {
+  return Object.entries(NODE22_PINS)
+    .map(([platform, version]) => `node-${platform}@${version}`)
+    .filter((spec) => {
+      const out = spawnSync('npm', ['view', spec, 'version'], { cwd: ROOT, encoding: 'utf8' });
+      return out.status !== 0 || !out.stdout.trim();
+    });
+}
+
 function cap(args) {
   const node = node22();
+  if (!node) return 1;
   // Node 22 first on the PATH, so whatever the CLI spawns runs under it too.
   const env = { ...process.env, PATH: [dirname(node), process.env.PATH].join(delimiter) };
   return run(node, [CAP, ...args], { env });
@@ -95,6 +133,11 @@ function hostProblems() {
 
 /** The committed native projects must be exactly what a sync makes of the current web side. */
 function check() {
+  const missing = missingPins();
+  if (missing.length) {
+    console.error(`The registry has no ${missing.join(', ')}: pin a version it has`);
+    return 1;
+  }
   if (sync() !== 0) return 1;
   const problems = hostProblems();
   if (problems.length) {

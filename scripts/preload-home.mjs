@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { homePath, readStats } from './home-path.mjs';
+import { appShellDebug, tilePreloads } from './home-tiles.mjs';
 
 const out = process.argv[2] ?? 'dist/tarnova';
 const browser = join(out, 'browser');
@@ -21,6 +22,9 @@ const ordered = [...initial, ...[...home].filter((c) => !initial.has(c)), ...ion
 const missing = ordered.filter((chunk) => chunk.endsWith('.js') && !linked.has(chunk));
 const links = missing.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
 index = index.replace('</head>', `${links}</head>`);
+// The tiles' pictures where the page's own links stand, fetched while the code loads.
+const pictures = await tilePreloads(appShellDebug(browser, [...initial]));
+index = index.replace(/<link rel="manifest"[^>]*>/, (link) => `${link}${pictures}`);
 writeFileSync(indexFile, index);
 console.log(`index.html: modulepreload for ${missing.length} more chunks`);
 

@@ -1,9 +1,9 @@
 // Serves a built app folder on 127.0.0.1 as a real host would: gzip for text, long caching for
 // content-hashed files, `no-cache` (revalidate by ETag) for everything else, index.html for
-// app addresses. Usage: node scripts/serve.mjs <folder> <port>
+// app addresses, and no framing by other sites. Usage: node scripts/serve.mjs <folder> <port>
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { basename, extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/tarnova/browser');
@@ -36,10 +36,27 @@ const COMPRESSIBLE = new Set([
   '.svg',
   '.txt',
 ]);
-// The build names its scripts and styles after their content (main-ABCD1234.js), so a name
-// never changes meaning and may be cached for good.
-const HASHED = /-[A-Z0-9]{8}\.(?:js|css)$/;
+// The build names its scripts and styles (main-, chunk-, styles-…) and the files in media/ after
+// their content, so such a name never changes meaning and may be cached for good. The hash is 8
+// characters of either case, digits, "_" or "-" (chunk--wAqnSzv.js). Files copied from public/
+// keep their own names, so only the build's own places count: assets/sample-pictures.png is
+// not hashed. Matched against a file's path below the served folder.
+const HASHED = /^\/(?:[^/]+-[\w-]{8}\.(?:js|mjs|css)|media\/[^/]+-[\w-]{8}\.\w+)$/;
 const YEAR = 'public, max-age=31536000, immutable';
+
+// A missing file of a kind the app ships is a 404; any other address is one of the app's (a
+// pasted "/auth/login." included) and gets index.html.
+const isFileAddress = (urlPath) =>
+  /^\/(?:assets|media)\//.test(urlPath) || Object.hasOwn(TYPES, extname(urlPath).toLowerCase());
+
+// Only the app's own pages may frame it: frame-ancestors for today's browsers, X-Frame-Options
+// for those without it (a browser that knows both follows frame-ancestors).
+const PAGE_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'DENY',
+};
+
+const ALLOWED = 'GET, HEAD';
 
 /** The file an address names, or null; a malformed percent-escape throws URIError. */
 async function fileFor(urlPath) {
@@ -66,20 +83,39 @@ function gzipOf(path, mtimeMs, body) {
   return packed;
 }
 
+function plain(res, status, text, headers = {}) {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers }).end(text);
+}
+
+/** The path a request target names, or null when it is not one (such as "http://[::1"). */
+function pathOf(target) {
+  // Origin form ("/x") or absolute form ("http://host/x"); "*" and the rest aren't addresses.
+  if (!target.startsWith('/') && !/^https?:\/\//i.test(target)) return null;
+  try {
+    return new URL(target, 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
 async function answer(req, res) {
-  const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    plain(res, 405, 'Method not allowed', { allow: ALLOWED });
+    return;
+  }
+  const urlPath = pathOf(req.url ?? '');
   let file;
   try {
+    if (urlPath === null) throw new URIError('not an address');
     file = await fileFor(urlPath);
   } catch {
     // A malformed escape such as "/%": decodeURIComponent throws, which must not end the server.
-    res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request');
+    plain(res, 400, 'Bad request');
     return;
   }
-  // Addresses without a file extension are app routes; missing assets stay 404.
-  if (!file && !extname(urlPath)) file = await fileFor('/index.html');
+  if (!file && !isFileAddress(urlPath)) file = await fileFor('/index.html');
   if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    plain(res, 404, 'Not found');
     return;
   }
   const { path, info } = file;
@@ -87,8 +123,9 @@ async function answer(req, res) {
   const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
   const headers = {
     'content-type': TYPES[ext] ?? 'application/octet-stream',
-    'cache-control': HASHED.test(basename(path)) ? YEAR : 'no-cache',
+    'cache-control': HASHED.test(path.slice(root.length)) ? YEAR : 'no-cache',
     etag,
+    ...(ext === '.html' ? PAGE_HEADERS : {}),
   };
   const compressible = COMPRESSIBLE.has(ext);
   if (compressible) headers.vary = 'accept-encoding';
@@ -107,8 +144,9 @@ async function answer(req, res) {
 
 createServer((req, res) =>
   answer(req, res).catch((error) => {
+    // The trace goes to this log only, never into an answer.
     console.error(error);
-    if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-    res.end();
+    if (res.headersSent) res.end();
+    else plain(res, 500, 'Server error');
   }),
 ).listen(port, '127.0.0.1', () => console.log(`serving ${root} at http://127.0.0.1:${port}`));

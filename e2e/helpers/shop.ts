@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { ChildProcess, spawn } from 'node:child_process';
+import { ChildProcess } from 'node:child_process';
 import { testPorts } from '../../scripts/test-ports.mjs';
+import { startNodeServer, stopNodeServer } from './node-server';
 import { expect, openApp, shownScreen, test } from './test';
 
 /** The stand-in shop the e2e build frames (tools/stand-in-shop). */
@@ -84,23 +85,15 @@ export class StandInShop {
     if (modes.cookies) args.push(`--cookies=${modes.cookies}`);
     if (modes.frameOptions) args.push('--frame-options');
     if (modes.frameAncestors !== undefined) args.push(`--frame-ancestors=${modes.frameAncestors}`);
-    const child = spawn('node', args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    const { child, listening } = startNodeServer(args, 'stand-in shop at');
     this.process = child;
-    await new Promise<void>((resolve, reject) => {
-      child.once('exit', (code) => reject(new Error(`stand-in shop exited with ${code}`)));
-      child.stdout.on('data', (chunk: Buffer) => {
-        if (chunk.toString().includes('stand-in shop at')) resolve();
-      });
-    });
+    await listening;
   }
 
   async stop(): Promise<void> {
     const child = this.process;
     this.process = undefined;
-    if (!child || child.exitCode !== null) return;
-    const exited = new Promise((resolve) => child.once('exit', resolve));
-    child.kill();
-    await exited;
+    await stopNodeServer(child);
   }
 }
 

@@ -5,10 +5,13 @@ import { Routes } from '@angular/router';
 // screen they serve, so cloud code stays out of the initial bundle. There is deliberately no
 // catch-all: an unknown address is logged and the current screen stays. Each screen's `title`
 // names the document ("Log In – TARNOVA"); the entries inside page groups carry their own.
+// `data.sideMenu` switches the side menu as a screen shows (frame/side-menu/side-menu-switch.ts):
+// off outside the shop flow, on again in the tabs.
 export const routes: Routes = [
   { path: '', redirectTo: 'app/categories', pathMatch: 'full' },
   {
     path: 'walkthrough',
+    data: { sideMenu: 'off' },
     title: 'Walkthrough',
     loadChildren: () =>
       import('./onboarding/walkthrough/walkthrough-page.module').then(
@@ -17,6 +20,7 @@ export const routes: Routes = [
   },
   {
     path: 'getting-started',
+    data: { sideMenu: 'off' },
     title: 'Getting Started',
     loadChildren: () =>
       import('./onboarding/getting-started/getting-started-page.module').then(
@@ -26,16 +30,19 @@ export const routes: Routes = [
   { path: 'auth', redirectTo: 'auth/login', pathMatch: 'full' },
   {
     path: 'auth/login',
+    data: { sideMenu: 'off' },
     title: 'Log In',
     loadChildren: () => import('./forms/login/login-page.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'auth/signup',
+    data: { sideMenu: 'off' },
     title: 'Sign Up',
     loadChildren: () => import('./forms/signup/signup-page.module').then((m) => m.SignupPageModule),
   },
   {
     path: 'auth/forgot-password',
+    data: { sideMenu: 'off' },
     title: 'Forgot Password',
     loadChildren: () =>
       import('./forms/forgot-password/forgot-password-page.module').then(
@@ -44,6 +51,7 @@ export const routes: Routes = [
   },
   {
     path: 'app',
+    data: { sideMenu: 'on' },
     loadChildren: () => import('./frame/tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
   {
@@ -70,6 +78,7 @@ export const routes: Routes = [
   },
   {
     path: 'page-not-found',
+    data: { sideMenu: 'off' },
     title: 'Page Not Found',
     loadChildren: () =>
       import('./frame/page-not-found/page-not-found-page.module').then((m) => m.PageNotFoundModule),

@@ -8,6 +8,7 @@ import { BackButtonRule } from './frame/back-button-rule';
 import { FirstPaint } from './frame/first-paint';
 import { SideMenu } from './frame/side-menu/side-menu';
 import { ScreenFocus } from './frame/screen-focus';
+import { SideMenuSwitch } from './frame/side-menu/side-menu-switch';
 
 /** The root frame: side menu, content outlet and the back-button rule, alive for the whole run. */
 @Component({
@@ -23,12 +24,14 @@ export class App implements OnInit {
   private readonly links = inject(AppLinks);
   private readonly focus = inject(ScreenFocus);
   private readonly firstPaint = inject(FirstPaint);
+  private readonly sideMenu = inject(SideMenuSwitch);
 
   ngOnInit(): void {
     this.anchors.start();
     this.links.start();
     this.focus.start();
     this.firstPaint.start();
+    this.sideMenu.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
 }

@@ -21,7 +21,7 @@ function standInShop(): string {
   const chosen: unknown = (globalThis as { tarnovaStandInShop?: unknown }).tarnovaStandInShop;
   return typeof chosen === 'string' && /^http:\/\/127\.0\.0\.1:\d{2,5}$/.test(chosen)
     ? chosen
-    : `http://127.0.0.1:${typeof TARNOVA_E2E_SHOP_PORT === 'number' ? TARNOVA_E2E_SHOP_PORT : 8765}`;
+    : `http://127.0.0.1:${typeof TARNOVA_E2E_SHOP_PORT === 'number' ? TARNOVA_E2E_SHOP_PORT : 4322}`;
 }
 
 /** Set by scripts/build.mjs: the ports of the tests' default stand-in shop and own Auth emulator. */

@@ -21,6 +21,8 @@ import { WEB_AUTH_CLIENT, provideFirebaseAuthClients } from './data/web-auth-cli
       {
         path: 'sign-up',
         title: 'Firebase Sign Up',
+        // Off from here, and left off on the way to the profile until a tab screen.
+        data: { sideMenu: 'off-until-tabs' },
         loadChildren: () =>
           import('./sign-up/firebase-sign-up-page.module').then((m) => m.FirebaseSignUpPageModule),
       },

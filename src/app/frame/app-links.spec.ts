@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
-import { APP_LINK_SOURCE, AppLinks, appLinkTarget } from './app-links';
+import { APP_LINK_SOURCE, AppLinks, appLinkTarget, isLinkAgain } from './app-links';
 
 const SHOP = 'https://tarnova.shop';
 const home = (page: string) => ({ path: '/app/categories/travel', queryParams: { page } });
@@ -107,6 +108,22 @@ describe('AppLinks', () => {
       ['/app/notifications', { queryParams: undefined }],
       ['/app/categories/travel', { queryParams: { page: '/shop/blue-ice/' } }],
     ]);
+  });
+
+  it.each([
+    ['/app/categories/travel?page=%2Fshop%2Fblue-ice%2F', 'https://tarnova.shop/shop/blue-ice/'],
+    ['/app/categories/travel', 'https://tarnova.shop/'],
+    ['/app/user', 'https://tarnova.shop/my-account/'],
+  ])('runs a link to %s, the address already shown, again and marks it', async (shown, link) => {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue(shown);
+    const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    deliver(link);
+    expect(navigateForward).not.toHaveBeenCalled();
+    const [url, extras] = navigateByUrl.mock.calls[0];
+    expect(router.serializeUrl(url as ReturnType<Router['parseUrl']>)).toBe(shown);
+    expect(extras).toMatchObject({ onSameUrlNavigation: 'reload' });
+    expect(isLinkAgain({ extras } as Parameters<typeof isLinkAgain>[0])).toBe(true);
   });
 
   it('ignores a foreign link without navigating, and keeps its address out of the log', () => {

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Params } from '@angular/router';
+import { Navigation, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
 import { pathBelow, shopPath } from '../shop/shop-path';
@@ -50,6 +50,15 @@ export function appLinkTarget(address: string, shopBaseUrl: string): AppLinkTarg
   return page === null ? null : { path: HOME_PAGE, queryParams: { page } };
 }
 
+// The navigation of a link to the address already shown carries this, so that its screen shows
+// the link's page again: the frame may have moved on since, and the router changes nothing.
+const LINK_AGAIN = 'app-link-again';
+
+/** Whether a navigation was a link to the address that was already shown. */
+export function isLinkAgain(navigation: Navigation | null): boolean {
+  return navigation?.extras.info === LINK_AGAIN;
+}
+
 /** Hands every address the system opens the app with to `open`, the launch address included. */
 export type AppLinkSource = (open: (address: string) => void) => Promise<void>;
 
@@ -72,6 +81,7 @@ export const APP_LINK_SOURCE = new InjectionToken<AppLinkSource>('APP_LINK_SOURC
 @Injectable({ providedIn: 'root' })
 export class AppLinks {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly listen = inject(APP_LINK_SOURCE);
   private readonly shopBaseUrl = inject(APP_ENVIRONMENT).shopBaseUrl;
 
@@ -86,6 +96,12 @@ export class AppLinks {
     if (target === null) {
       // The address itself stays out of the log: it can carry a reset token or a session id.
       console.warn('[app links] ignored a link that is not a page of the shop');
+      return;
+    }
+    const url = this.router.createUrlTree([target.path], { queryParams: target.queryParams });
+    if (this.router.serializeUrl(url) === this.router.url) {
+      // The router skips an address it already shows unless asked to run it again.
+      void this.router.navigateByUrl(url, { onSameUrlNavigation: 'reload', info: LINK_AGAIN });
       return;
     }
     void this.nav.navigateForward(target.path, { queryParams: target.queryParams });

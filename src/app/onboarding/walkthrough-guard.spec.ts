@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { RedirectCommand, Router, provideRouter } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  GuardResult,
+  RedirectCommand,
+  Router,
+  RouterStateSnapshot,
+  provideRouter,
+} from '@angular/router';
 import { PREFERENCE_STORE, PreferenceStore, VISITED_WALKTHROUGH } from './preference-store';
-import { WalkthroughGuard } from './walkthrough-guard';
+import { walkthroughGuard } from './walkthrough-guard';
 
 /** An in-memory store that applies writes in order, like the real one. */
 function fakeStore(values: Record<string, string>): PreferenceStore {
@@ -13,17 +20,23 @@ function fakeStore(values: Record<string, string>): PreferenceStore {
   };
 }
 
-function guardWith(store: PreferenceStore): WalkthroughGuard {
+/** The guard's answer with this store, as the router would ask it. */
+function guardWith(store: PreferenceStore): Promise<GuardResult> {
   TestBed.configureTestingModule({
     providers: [provideRouter([]), { provide: PREFERENCE_STORE, useValue: store }],
   });
-  return TestBed.inject(WalkthroughGuard);
+  return TestBed.runInInjectionContext(
+    () =>
+      walkthroughGuard(
+        {} as ActivatedRouteSnapshot,
+        {} as RouterStateSnapshot,
+      ) as Promise<GuardResult>,
+  );
 }
 
-describe('WalkthroughGuard', () => {
+describe('walkthroughGuard', () => {
   it('sends a visitor who has seen the walkthrough to "auth"', async () => {
-    const guard = guardWith(fakeStore({ [VISITED_WALKTHROUGH]: 'true' }));
-    const result = await guard.canActivate();
+    const result = await guardWith(fakeStore({ [VISITED_WALKTHROUGH]: 'true' }));
     expect(result).toBeInstanceOf(RedirectCommand);
     const target = (result as RedirectCommand).redirectTo;
     expect(TestBed.inject(Router).serializeUrl(target)).toBe('/auth');
@@ -35,17 +48,16 @@ describe('WalkthroughGuard', () => {
     ['" true" with a space', { [VISITED_WALKTHROUGH]: ' true' }],
     ['nothing stored', {}],
   ])('lets the walkthrough open with %s', async (_case, values) => {
-    const guard = guardWith(fakeStore(values));
-    expect(await guard.canActivate()).toBe(true);
+    expect(await guardWith(fakeStore(values))).toBe(true);
   });
 
   it('lets the walkthrough open when the store cannot be read', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const guard = guardWith({
+    const result = guardWith({
       get: () => Promise.reject(new Error('storage blocked')),
       set: () => Promise.resolve(),
     });
-    expect(await guard.canActivate()).toBe(true);
+    expect(await result).toBe(true);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -18,6 +18,15 @@ export function searchTerm(typed: string): string {
 }
 
 /**
+ * The longest search address a frame is given, `shopBaseUrl` included. Apache 2.4 with PHP (the
+ * shop's WordPress) answers 414 above 8,178 characters of path and query, the stand-in shop
+ * (node) 431 once all request headers pass 16 kB; 2,000 stays well below both, and below what
+ * proxies and older servers on the way are known to take. Longer terms are refused at the field,
+ * where the user can still shorten them, rather than sent to a shop that answers with an error.
+ */
+export const MAX_SEARCH_ADDRESS = 2000;
+
+/**
  * Path of the shop's product search for a term in its "+" form. A "+" stays as it is (the
  * shop reads it as a space); everything else that could end the value or change the query,
  * such as "&", "#", "%" or "?", is percent-encoded.

@@ -1,4 +1,4 @@
-import { MAX_SHOP_PATH, shopPath } from './shop-path';
+import { MAX_SHOP_PATH, firstShopPath, shopPath } from './shop-path';
 
 // The check the home-page screen applies to a start page anyone can put in its address.
 describe('shopPath', () => {
@@ -40,5 +40,21 @@ describe('shopPath', () => {
   it('keeps a path below a base that has a path, and refuses climbing out of it', () => {
     expect(shopPath('https://tarnova.shop/store', '/shop/')).toBe('/shop/');
     expect(shopPath('https://tarnova.shop/store', '/%2E./admin/')).toBeNull();
+  });
+});
+
+// A query key given twice arrives as a list; the first page that passes the check wins.
+describe('firstShopPath', () => {
+  const base = 'https://tarnova.shop';
+
+  it.each([
+    ['one page', '/shop/a/', '/shop/a/'],
+    ['the first of two', ['/shop/a/', '/shop/b/'], '/shop/a/'],
+    ['the first that passes', ['//evil.example/', '/shop/b/', '/shop/c/'], '/shop/b/'],
+    ['none that passes', ['//evil.example/', '/../admin/'], null],
+    ['an empty list', [], null],
+    ['no text at all', [42, null, { page: '/shop/' }], null],
+  ])('%s', (_, given, expected) => {
+    expect(firstShopPath(base, given)).toBe(expected);
   });
 });

@@ -35,6 +35,21 @@ export function shopPath(baseUrl: string, path: string): string | null {
   return sameSite && pathBelow(base, joined) !== null ? path : null;
 }
 
+/**
+ * The first of a query's values for a start page that `shopPath` keeps, or null when none is.
+ * A key given twice arrives as a list, and anyone can write the query, so anything goes in.
+ */
+export function firstShopPath(baseUrl: string, given: unknown): string | null {
+  const values: unknown[] = Array.isArray(given) ? given : [given];
+  for (const value of values) {
+    const path = typeof value === 'string' ? shopPath(baseUrl, value) : null;
+    if (path !== null) {
+      return path;
+    }
+  }
+  return null;
+}
+
 /** The part of `url`'s path below the path of `base` ("/" for the base itself), or null. */
 export function pathBelow(base: URL, url: URL): string | null {
   const basePath = base.pathname.replace(/\/$/, '');

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
-import { SHOP_PAGES, ShopPageName, searchPath } from './shop-pages';
-import { pathBelow, shopPath } from './shop-path';
+import { MAX_SEARCH_ADDRESS, SHOP_PAGES, ShopPageName, searchPath } from './shop-pages';
+import { firstShopPath, pathBelow, shopPath } from './shop-path';
 
 /** A frame address: the plain text and the same address marked safe for a frame's `src`. */
 export interface ShopAddress {
@@ -32,6 +32,11 @@ export class ShopSite {
     return this.address(searchPath(term));
   }
 
+  /** Whether the search address for a term in its "+" form is short enough for the shop. */
+  searchFits(term: string): boolean {
+    return this.baseUrl.length + searchPath(term).length <= MAX_SEARCH_ADDRESS;
+  }
+
   /**
    * A page a bridge report named, when it lies on the shop's origin; null otherwise. A report
    * is outside input, so its address is only ever taken through this check.
@@ -51,6 +56,11 @@ export class ShopSite {
   at(path: string): ShopAddress | null {
     const checked = shopPath(this.baseUrl, path);
     return checked === null ? null : this.address(checked);
+  }
+
+  /** The first of a query's start pages that lies on the shop, or null when none does. */
+  firstPage(given: unknown): string | null {
+    return firstShopPath(this.baseUrl, given);
   }
 
   private address(path: string): ShopAddress {

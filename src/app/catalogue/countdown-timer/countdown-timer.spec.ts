@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { addElapsed, formatDateText, parseDateText } from '../../shared/date-text';
 import { TEST_TIME_ZONES, switchTimeZone } from '../../shared/date-text.testing';
-import { TimerSight, ViewWatch } from './countdown-ticker';
+import { TIMER_SIGHT, TimerSight, ViewWatch } from './countdown-ticker';
 import { CountdownTimer } from './countdown-timer';
 import { CountdownUnits } from './countdown-values';
 
@@ -154,12 +154,12 @@ describe('CountdownTimer on a screen of many', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('shares one timer among all of them, stopped with the last one removed', () => {
+  it('shares one tick and one words beat among all of them, stopped with the last one removed', () => {
     const fixture = TestBed.createComponent(ManyHost);
     const ends = ['06/10/2025 12:00:10', '06/10/2025 12:01:00', '06/10/2025 13:00:00'];
     fixture.componentInstance.ends.set(ends);
     fixture.detectChanges();
-    expect(vi.getTimerCount()).toBe(1);
+    expect(vi.getTimerCount()).toBe(2);
     vi.advanceTimersByTime(1000);
     fixture.detectChanges();
     const values = () =>
@@ -170,7 +170,7 @@ describe('CountdownTimer on a screen of many', () => {
     // One joining later still ticks, on the shared beat.
     fixture.componentInstance.ends.set([...ends, '06/10/2025 12:00:05']);
     fixture.detectChanges();
-    expect(vi.getTimerCount()).toBe(1);
+    expect(vi.getTimerCount()).toBe(2);
     vi.advanceTimersByTime(1000);
     fixture.detectChanges();
     expect(values()).toBe('8 58 3598 3');
@@ -181,7 +181,7 @@ describe('CountdownTimer on a screen of many', () => {
 });
 
 /** Stands in for the browser: the test says when the page is hidden and what is in view. */
-class FakeSight extends TimerSight {
+class FakeSight implements TimerSight {
   private shown = true;
   private pageChanged?: (shown: boolean) => void;
   private viewChanged?: (element: Element, inView: boolean) => void;
@@ -210,18 +210,24 @@ class FakeSight extends TimerSight {
   }
 }
 
+/** Timers placed at 12:00:00 to count down to `ends`, with the test saying what is in view. */
+function placeInFakeSight(ends: string[]) {
+  vi.setSystemTime(parseDateText('06/10/2025 12:00:00')!);
+  const sight = new FakeSight();
+  TestBed.configureTestingModule({ providers: [{ provide: TIMER_SIGHT, useValue: sight }] });
+  const fixture = TestBed.createComponent(ManyHost);
+  fixture.componentInstance.ends.set(ends);
+  fixture.detectChanges();
+  return { sight, fixture };
+}
+
 describe('CountdownTimer out of sight', () => {
   let sight: FakeSight;
   let fixture: ComponentFixture<ManyHost>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.setSystemTime(parseDateText('06/10/2025 12:00:00')!);
-    sight = new FakeSight();
-    TestBed.configureTestingModule({ providers: [{ provide: TimerSight, useValue: sight }] });
-    fixture = TestBed.createComponent(ManyHost);
-    fixture.componentInstance.ends.set(['06/10/2025 12:00:10', '06/10/2025 12:01:00']);
-    fixture.detectChanges();
+    ({ sight, fixture } = placeInFakeSight(['06/10/2025 12:00:10', '06/10/2025 12:01:00']));
   });
   afterEach(() => vi.useRealTimers());
 
@@ -243,21 +249,25 @@ describe('CountdownTimer out of sight', () => {
     expect(values()).toBe('6 56');
   });
 
-  it.each<[string, (seen: boolean) => void]>([
-    ['the page is hidden', (seen) => sight.showPage(seen)],
-    ['its screen is cached out of view', (seen) => sight.showTimers(timers(), seen)],
-  ])('runs no interval while %s, and catches up at once when seen again', (_, see) => {
-    sight.showTimers(timers(), true);
-    vi.advanceTimersByTime(1000);
-    see(false);
-    expect(vi.getTimerCount()).toBe(0);
-    vi.advanceTimersByTime(4000);
-    expect(values()).toBe('9 59');
-    see(true);
-    expect(values()).toBe('5 55');
-    vi.advanceTimersByTime(1000);
-    expect(values()).toBe('4 54');
-  });
+  // A cached screen may still be read out, so its words' slow beat goes on; a hidden page's not.
+  it.each<[string, (seen: boolean) => void, number]>([
+    ['the page is hidden', (seen) => sight.showPage(seen), 0],
+    ['its screen is cached out of view', (seen) => sight.showTimers(timers(), seen), 1],
+  ])(
+    'runs no ticking interval while %s, and catches up at once when seen again',
+    (_, see, left) => {
+      sight.showTimers(timers(), true);
+      vi.advanceTimersByTime(1000);
+      see(false);
+      expect(vi.getTimerCount()).toBe(left);
+      vi.advanceTimersByTime(4000);
+      expect(values()).toBe('9 59');
+      see(true);
+      expect(values()).toBe('5 55');
+      vi.advanceTimersByTime(1000);
+      expect(values()).toBe('4 54');
+    },
+  );
 
   it.each([
     // Scrolled in before its first second is up: empty until the tick, as when placed in view.
@@ -268,11 +278,48 @@ describe('CountdownTimer out of sight', () => {
     'scrolled in %s ms after it was placed, it shows %s, then %s a second later',
     (at, now, next) => {
       vi.advanceTimersByTime(at);
-      expect(vi.getTimerCount()).toBe(0);
+      // Only the words' slow beat runs while none is in view.
+      expect(vi.getTimerCount()).toBe(1);
       sight.showTimers(timers(), true);
       expect(values()).toBe(now);
       vi.advanceTimersByTime(1000);
       expect(values()).toBe(next);
     },
   );
+});
+
+describe('CountdownTimer in words', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const names = (fixture: ComponentFixture<ManyHost>) =>
+    Array.from(fixture.nativeElement.querySelectorAll('app-countdown-timer') as NodeListOf<Element>)
+      .map((timer) => timer.getAttribute('aria-label'))
+      .join(' / ');
+
+  it('names each timer at once, in view or not, and renames it only once a minute', () => {
+    // Never in view: the boxes stay empty, the words are there all the same.
+    const { fixture } = placeInFakeSight(['06/10/2025 12:02:01', '06/10/2025 12:00:01']);
+    expect(names(fixture)).toBe('121 seconds / 1 second');
+    vi.advanceTimersByTime(59_000);
+    expect(names(fixture)).toBe('121 seconds / 1 second');
+    vi.advanceTimersByTime(1000);
+    expect(names(fixture)).toBe('61 seconds / -59 seconds');
+    expect(fixture.nativeElement.querySelector('.inner-time').textContent).toBe('');
+  });
+
+  it('keeps the words still while the page is hidden and brings them up to date when shown', () => {
+    const { sight, fixture } = placeInFakeSight(['06/10/2025 13:00:00']);
+    sight.showPage(false);
+    vi.advanceTimersByTime(5 * 60_000);
+    expect(names(fixture)).toBe('3600 seconds');
+    sight.showPage(true);
+    expect(names(fixture)).toBe('3300 seconds');
+  });
+
+  it('leaves a timer whose end is no date unnamed', () => {
+    const { fixture } = placeInFakeSight(['next Tuesday']);
+    const timer: Element = fixture.nativeElement.querySelector('app-countdown-timer');
+    expect(timer.hasAttribute('aria-label')).toBe(false);
+  });
 });

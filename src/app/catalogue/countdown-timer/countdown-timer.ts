@@ -4,8 +4,10 @@ import {
   DestroyRef,
   ElementRef,
   computed,
+  effect,
   inject,
   input,
+  untracked,
   viewChildren,
 } from '@angular/core';
 import { CountdownTicker } from './countdown-ticker';
@@ -13,8 +15,10 @@ import {
   CountdownUnit,
   CountdownUnits,
   CountdownValues,
+  UNIT_FIELDS,
   countdownBlocks,
   countdownValues,
+  countdownWords,
   endingTimeOf,
   secondsUntil,
   unitsOrDefault,
@@ -23,23 +27,22 @@ import {
 export type CountdownFill = 'countdown' | 'time' | 'inner-time';
 
 // Display order D, H, M, S, each with the field of the values it shows.
-const BLOCKS: readonly { unit: CountdownUnit; letter: string; field: keyof CountdownValues }[] = [
-  { unit: 'day', letter: 'D', field: 'days' },
-  { unit: 'hour', letter: 'H', field: 'hours' },
-  { unit: 'minute', letter: 'M', field: 'minutes' },
-  { unit: 'second', letter: 'S', field: 'seconds' },
-];
+const BLOCKS: readonly { unit: CountdownUnit; letter: string; field: keyof CountdownValues }[] = (
+  ['day', 'hour', 'minute', 'second'] as const
+).map((unit) => ({ unit, letter: unit[0].toUpperCase(), field: UNIT_FIELDS[unit] }));
 
 /**
  * Time left until `end` as blocks D, H, M and S, recomputed every second from when it is
  * placed until it is removed. It keeps ticking past the end and then shows negative values.
+ * Assistive technology gets a timer named in words instead of the letters and digits, written
+ * when it is placed and then once a minute (see CountdownTicker), whether it is in view or not.
  */
 @Component({
   selector: 'app-countdown-timer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './countdown-timer.html',
   styleUrl: './countdown-timer.scss',
-  host: { '[attr.fill]': 'fill() ?? null' },
+  host: { role: 'timer', '[attr.fill]': 'fill() ?? null' },
 })
 export class CountdownTimer {
   private readonly ticker = inject(CountdownTicker);
@@ -67,7 +70,17 @@ export class CountdownTimer {
   });
 
   constructor() {
-    const leave = this.ticker.join(this.host.nativeElement, () => this.updateValues());
+    const leave = this.ticker.join(
+      this.host.nativeElement,
+      () => this.updateValues(),
+      () => this.describe(),
+    );
+    // The words follow a new end or range at once; the ticker rewrites them once a minute.
+    effect(() => {
+      this.end();
+      this.units();
+      untracked(() => this.describe());
+    });
     inject(DestroyRef).onDestroy(() => {
       leave();
       console.log('[takeUntil] complete');
@@ -75,12 +88,26 @@ export class CountdownTimer {
   }
 
   private updateValues(): void {
+    this.writeValues(this.valuesNow());
+  }
+
+  // Written straight to the attribute, as the values are, and only as often as the ticker asks.
+  private describe(): void {
+    const values = this.valuesNow();
+    const host = this.host.nativeElement;
+    if (values) {
+      host.setAttribute('aria-label', countdownWords(values, countdownBlocks(this.units())));
+    } else {
+      host.removeAttribute('aria-label');
+    }
+  }
+
+  // An end text that is no date leaves the boxes empty rather than showing NaN.
+  private valuesNow(): CountdownValues | null {
     const end = this.end();
-    // An end text that is no date leaves the boxes empty rather than showing NaN.
-    const values = Number.isNaN(end)
+    return Number.isNaN(end)
       ? null
       : countdownValues(secondsUntil(end, Date.now()), this.units().from);
-    this.writeValues(values);
   }
 
   /**

@@ -1,6 +1,7 @@
 import {
   CountdownUnit,
   countdownBlocks,
+  countdownWords,
   countdownValues,
   endingTimeOf,
   secondsUntil,
@@ -60,6 +61,17 @@ describe('countdown arithmetic', () => {
       .filter((unit) => shown[unit])
       .map((unit) => unit[0].toUpperCase());
     expect(names.join(' ')).toBe(letters);
+  });
+
+  it.each<[string, number, CountdownUnit, CountdownUnit, string]>([
+    ['the deal from days', DEAL - 5, 'day', 'second', '1 day 8 hours 0 minutes 4 seconds'],
+    ['the deal from hours to minutes', DEAL, 'hour', 'minute', '32 hours 0 minutes'],
+    ['one of each', 86400 + 3600 + 61, 'day', 'second', '1 day 1 hour 1 minute 1 second'],
+    ['two days only', 2 * 86400 + 5, 'day', 'day', '2 days'],
+    ['the end', 0, 'minute', 'second', '0 minutes 0 seconds'],
+    ['5 s past the end', -5, 'hour', 'second', '-1 hour -1 minute -5 seconds'],
+  ])('says %s as "%s"', (_, d, from, to, words) => {
+    expect(countdownWords(countdownValues(d, from), countdownBlocks({ from, to }))).toBe(words);
   });
 
   it.each([

@@ -74,6 +74,29 @@ export function countdownBlocks({ from, to }: CountdownUnits): CountdownBlocks {
   };
 }
 
+const UNIT_ORDER: readonly CountdownUnit[] = ['day', 'hour', 'minute', 'second'];
+
+/** The field of the values each unit's block shows. */
+export const UNIT_FIELDS: Readonly<Record<CountdownUnit, keyof CountdownValues>> = {
+  day: 'days',
+  hour: 'hours',
+  minute: 'minutes',
+  second: 'seconds',
+};
+
+/**
+ * The shown blocks as a screen reader should say them: "1 day 8 hours 0 minutes 4 seconds",
+ * one unit only for 1 and -1 (which the blocks show past the end).
+ */
+export function countdownWords(values: CountdownValues, shown: CountdownBlocks): string {
+  return UNIT_ORDER.filter((unit) => shown[unit])
+    .map((unit) => {
+      const value = values[UNIT_FIELDS[unit]];
+      return `${value} ${Math.abs(value) === 1 ? unit : `${unit}s`}`;
+    })
+    .join(' ');
+}
+
 /** A units setting with each missing end taken from the default range, hour to second. */
 export function unitsOrDefault(units: Partial<CountdownUnits> | null | undefined): CountdownUnits {
   return { from: units?.from ?? DEFAULT_UNITS.from, to: units?.to ?? DEFAULT_UNITS.to };

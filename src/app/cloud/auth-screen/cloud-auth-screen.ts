@@ -1,4 +1,4 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, computed, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
@@ -22,7 +22,7 @@ import {
   failureCode,
   redirectFailureMessage,
 } from '../data/auth-messages';
-import { isRedirectError } from '../data/auth-records';
+import { AuthState, isRedirectError } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 
 export const NO_USER_LOGGED_IN = 'No user logged in';
@@ -75,12 +75,14 @@ export abstract class CloudAuthScreen {
   protected readonly submitNote = computed(() =>
     [NO_USER_LOGGED_IN, CLOUD_NOT_SET_UP].includes(this.submitError() ?? ''),
   );
+  /** A sign-in is running: its buttons stay disabled, so three taps make one request. */
+  protected readonly busy = signal(false);
   // A redirect failure is read only after the page reload, so the auth-state report that follows
   // must not replace it; the user's next attempt clears it.
   private holdRedirectError = false;
 
   constructor() {
-    // Set up as the screen is created and ended with it; neither stream replays.
+    // Set up as the screen is created and ended with it; it hears only what happens from then on.
     this.auth.redirectResult$.pipe(takeUntilDestroyed()).subscribe((result) => {
       if (isRedirectError(result) && result.error) {
         console.warn(`[cloud auth] redirect sign-in failed: ${result.error}`);
@@ -90,13 +92,22 @@ export abstract class CloudAuthScreen {
         this.redirectLoggedUserToProfilePage();
       }
     });
-    this.auth.authState$.pipe(takeUntilDestroyed()).subscribe((state) => {
-      if (state.status === 'signed-in') {
-        this.redirectLoggedUserToProfilePage();
-      } else if (!this.holdRedirectError && this.cloudSetUp) {
-        this.manageAuthWithProvidersErrors(NO_USER_LOGGED_IN);
+    const before = this.auth.authState();
+    effect(() => {
+      const state = this.auth.authState();
+      // The state this screen found is no report to it, only the ones that follow.
+      if (state !== before) {
+        untracked(() => this.followAuthState(state));
       }
     });
+  }
+
+  private followAuthState(state: AuthState): void {
+    if (state.status === 'signed-in') {
+      this.redirectLoggedUserToProfilePage();
+    } else if (state.status === 'signed-out' && !this.holdRedirectError && this.cloudSetUp) {
+      this.manageAuthWithProvidersErrors(NO_USER_LOGGED_IN);
+    }
   }
 
   redirectLoggedUserToProfilePage(): void {
@@ -121,11 +132,16 @@ export abstract class CloudAuthScreen {
    * log; the service's own bare-text failures carry no `message`, so they leave the line hidden.
    */
   protected async runSignIn(operation: () => Promise<unknown>): Promise<void> {
+    // Taps that come before the disabled buttons are drawn end here.
+    if (this.busy()) {
+      return;
+    }
     this.resetSubmitError();
     if (!this.cloudSetUp) {
       this.manageAuthWithProvidersErrors(CLOUD_NOT_SET_UP);
       return;
     }
+    this.busy.set(true);
     try {
       await operation();
       this.redirectLoggedUserToProfilePage();
@@ -136,6 +152,8 @@ export abstract class CloudAuthScreen {
         console.warn(`[cloud auth] sign-in failed: ${code} (${String(message)})`);
       }
       this.manageAuthWithProvidersErrors(cloudFailureMessage(error));
+    } finally {
+      this.busy.set(false);
     }
   }
 }

@@ -60,10 +60,15 @@ export type RedirectResult = FirebaseSignInResult | RedirectErrorResult;
 export type AuthStateEvent = AuthStateChange;
 export type AuthStateUser = PluginUser;
 
-/** The auth state as the sign-in screens hear it, one report of the plugin at a time. */
+/**
+ * The auth state as the sign-in screens see it: `loading` until the plugin's first report,
+ * then one value per report; `unavailable` when the reports can't be listened to.
+ */
 export type AuthState =
+  | { readonly status: 'loading' }
   | { readonly status: 'signed-in'; readonly user: AuthStateUser }
-  | { readonly status: 'signed-out' };
+  | { readonly status: 'signed-out' }
+  | { readonly status: 'unavailable' };
 
 export function authStateOf(event: AuthStateEvent): AuthState {
   return event.user ? { status: 'signed-in', user: event.user } : { status: 'signed-out' };

@@ -8,7 +8,7 @@ import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { environment } from '../../../environments/environment';
 import { AUTH_PLATFORM } from './auth-platform';
 import { AUTH_PLUGIN, AuthPlugin } from './auth-plugin';
-import { AuthState, AuthStateEvent, RedirectResult } from './auth-records';
+import { AuthStateEvent, RedirectResult } from './auth-records';
 import { FirebaseAuthHelper } from './firebase-auth-helper';
 import { FirebaseAuthService } from './firebase-auth-service';
 import { WEB_AUTH_CLIENT, WebAuthClient } from './web-auth-client';
@@ -86,6 +86,7 @@ describe('FirebaseAuthService', () => {
         userCredential(credential.providerId),
       ),
       signOut: vi.fn(async () => undefined),
+      keepsSignIn: vi.fn(() => true),
     };
     plugin = {
       signInWithApple: vi.fn(),
@@ -292,6 +293,21 @@ describe('FirebaseAuthService', () => {
     },
   );
 
+  it.each([
+    ['sign-in', (service: FirebaseAuthService) => service.signInWithEmail('pat@tarnova.test', 'x')],
+    ['sign-up', (service: FirebaseAuthService) => service.signUpWithEmail('pat@tarnova.test', 'x')],
+  ])('an e-mail %s without an answer fails as a lost connection after 15 s', async (_, run) => {
+    vi.useFakeTimers();
+    client.signInWithEmail.mockReturnValue(new Promise(() => undefined));
+    client.createAccount.mockReturnValue(new Promise(() => undefined));
+    let outcome: unknown = 'pending';
+    run(create()).catch((e: unknown) => (outcome = e));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toMatchObject({ code: 'auth/network-request-failed' });
+  });
+
   it('a failed e-mail sign-in passes the client error on unchanged', async () => {
     client.signInWithEmail.mockRejectedValue(failure);
     await expect(create().signInWithEmail('pat@tarnova.test', 'wrong1')).rejects.toBe(failure);
@@ -318,39 +334,31 @@ describe('FirebaseAuthService', () => {
     });
   });
 
-  it('republishes plugin auth-state events to listeners from then on, without replay', async () => {
+  it('holds loading until the first report, then a new value per report', async () => {
     const service = create();
+    expect(service.authState()).toEqual({ status: 'loading' });
     await vi.waitFor(() => expect(plugin.addAuthStateListener).toHaveBeenCalled());
     expect(plugin.removeAllListeners.mock.invocationCallOrder[0]).toBeLessThan(
       plugin.addAuthStateListener.mock.invocationCallOrder[0],
     );
-    emitAuthState({ user: null });
-    const seen: AuthState[] = [];
-    service.authState$.subscribe((e) => seen.push(e));
     const signedIn = { user: { uid: 'u1' } } as AuthStateEvent;
     emitAuthState(signedIn);
+    expect(service.authState()).toEqual({ status: 'signed-in', user: signedIn.user });
     emitAuthState({ user: null });
-    expect(seen).toEqual([{ status: 'signed-in', user: signedIn.user }, { status: 'signed-out' }]);
+    const first = service.authState();
+    emitAuthState({ user: null });
+    expect(service.authState()).toEqual({ status: 'signed-out' });
+    // A repeated report is a new value, so the screens hear it again.
+    expect(service.authState()).not.toBe(first);
   });
 
-  it.each([
-    [
-      'facebook.com',
-      'https://graph.example/p/1?type=small',
-      'https://graph.example/p/1?type=small?height=400',
-    ],
-    [
-      'twitter.com',
-      'https://pbs.example/a_normal_normal.jpg',
-      'https://pbs.example/a_400x400_normal.jpg',
-    ],
-    ['google.com', 'https://lh3.example/a/pic=s96-c=x', 'https://lh3.example/a/pic'],
-    ['google.com', 'https://lh3.example/a/pic', 'https://lh3.example/a/pic'],
-    ['password', 'https://ignored.example/me.png', PLACEHOLDER],
-    ['apple.com', 'https://apple.example/me.png', 'https://apple.example/me.png'],
-    ['facebook.com', null, undefined],
-  ])('getPhotoURL(%s, %s) is %s', (providerId, photoUrl, expected) => {
-    expect(create().getPhotoURL(providerId, photoUrl)).toBe(expected);
+  it('is unavailable when the reports cannot be listened to', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    plugin.addAuthStateListener.mockRejectedValue(new Error('no bridge'));
+    const service = create();
+    await vi.waitFor(() => expect(service.authState()).toEqual({ status: 'unavailable' }));
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
   });
 
   describe('profile data', () => {
@@ -373,20 +381,6 @@ describe('FirebaseAuthService', () => {
           provider: 'Credentials',
         },
       ]);
-    });
-
-    it('names the provider and asks for a missing e-mail', () => {
-      const profile = create().setUserModelForProfile(
-        new FirebaseAuthHelper().createUserResult(
-          user('google.com', { email: null, displayName: 'Robin', phoneNumber: '+598 94 000 000' }),
-        ),
-      );
-      expect(profile).toMatchObject({
-        name: 'Robin',
-        email: 'Where can I send you emails?',
-        phoneNumber: '+598 94 000 000',
-        provider: 'google.com',
-      });
     });
 
     it('ends without a value when nobody is signed in', () => {

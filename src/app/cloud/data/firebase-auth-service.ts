@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, Signal, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { SignInResult } from '@capacitor-firebase/authentication';
@@ -12,7 +12,6 @@ import {
   AuthState,
   FirebaseProfileModel,
   FirebaseSignInResult,
-  FirebaseUserResult,
   ProviderId,
   RedirectResult,
   SIGN_IN_OPTIONS,
@@ -20,6 +19,7 @@ import {
   authStateOf,
 } from './auth-records';
 import { FirebaseAuthHelper } from './firebase-auth-helper';
+import { setUserModelForProfile } from './profile-model';
 import {
   ScopedProvider,
   credentialFromNative,
@@ -30,6 +30,18 @@ import { WEB_AUTH_CLIENT } from './web-auth-client';
 
 /** How long the sign-in overlay stays up at most; it closes by itself after this. */
 export const AUTH_LOADER_DURATION_MS = 4000;
+
+/**
+ * How long an e-mail sign-in or sign-up may go without an answer before it counts as a lost
+ * connection; the SDK itself waits about twice as long.
+ */
+export const AUTH_ANSWER_TIMEOUT_MS = 15_000;
+
+/** The failure of a request that got no answer in time, shown like the SDK's own. */
+export const NO_ANSWER = {
+  code: 'auth/network-request-failed',
+  message: `No answer from the cloud within ${AUTH_ANSWER_TIMEOUT_MS / 1000} s`,
+};
 
 /** The query parameter that carries a provider redirect across the page reload. */
 export const AUTH_REDIRECT_PARAM = 'auth-redirect';
@@ -60,15 +72,15 @@ export class FirebaseAuthService implements OnDestroy {
   private readonly placeholderAvatarUrl = inject(APP_ENVIRONMENT).placeholderAvatarUrl;
 
   private readonly redirectResults = new Subject<RedirectResult>();
-  private readonly authStates = new Subject<AuthState>();
+  private readonly state = signal<AuthState>({ status: 'loading' });
   private readonly queryWatch: Subscription;
   private authListener?: PluginListenerHandle;
   private destroyed = false;
 
   /** One result per redirect return. Not replayed: listeners see only later results. */
   readonly redirectResult$: Observable<RedirectResult> = this.redirectResults.asObservable();
-  /** One state per auth-state report of the plugin. Not replayed either. */
-  readonly authState$: Observable<AuthState> = this.authStates.asObservable();
+  /** A new value per auth-state report of the plugin, even when it repeats the last. */
+  readonly authState: Signal<AuthState> = this.state.asReadonly();
   /** The overlay opened last, once it exists. */
   private authLoader?: HTMLIonLoadingElement;
   // The overlay being opened: a close that comes before it exists waits for it.
@@ -91,12 +103,11 @@ export class FirebaseAuthService implements OnDestroy {
     void this.authListener?.remove();
     void this.authLoader?.dismiss();
     this.redirectResults.complete();
-    this.authStates.complete();
   }
 
   async signInWithEmail(email: string, password: string): Promise<FirebaseSignInResult> {
     const userCredential = await this.withLoading('email', () =>
-      this.client.signInWithEmail(email, password),
+      answerWithin(this.client.signInWithEmail(email, password)),
     );
     return this.helper.createSignInResult(userCredential, null);
   }
@@ -104,7 +115,7 @@ export class FirebaseAuthService implements OnDestroy {
   /** Creates the account, which also signs it in. */
   async signUpWithEmail(email: string, password: string): Promise<FirebaseSignInResult> {
     const userCredential = await this.withLoading('email', () =>
-      this.client.createAccount(email, password),
+      answerWithin(this.client.createAccount(email, password)),
     );
     return this.helper.createSignInResult(userCredential, null);
   }
@@ -187,44 +198,19 @@ export class FirebaseAuthService implements OnDestroy {
     return 'Successfully sign out from native and web';
   }
 
+  /** False when the signed-in user will be signed out as the app closes (storage full). */
+  signInKept(): boolean {
+    return this.client.keepsSignIn();
+  }
+
   /** One profile record while someone is signed in, then done; nothing at all otherwise. */
   getProfileData(): Observable<FirebaseProfileModel> {
     return defer(() => {
       const user = this.client.currentUser();
-      return user ? of(this.setUserModelForProfile(this.helper.createUserResult(user))) : EMPTY;
+      return user
+        ? of(setUserModelForProfile(this.helper.createUserResult(user), this.placeholderAvatarUrl))
+        : EMPTY;
     });
-  }
-
-  setUserModelForProfile(user: FirebaseUserResult | null | undefined): FirebaseProfileModel {
-    if (!user) {
-      return {};
-    }
-    return {
-      image: this.getPhotoURL(user.providerId, user.photoUrl),
-      name: user.displayName || "What's your name?",
-      role: 'How would you describe yourself?',
-      description: 'Anything else you would like to share with the world?',
-      phoneNumber: user.phoneNumber || 'Is there a number where I can reach you?',
-      email: user.email || 'Where can I send you emails?',
-      provider:
-        user.providerId === ProviderId.password ? 'Credentials' : (user.providerId ?? undefined),
-    };
-  }
-
-  /** The largest picture each provider offers; e-mail accounts get the placeholder. */
-  getPhotoURL(providerId: string | null, photoUrl: string | null): string | undefined {
-    switch (providerId) {
-      case ProviderId.facebook:
-        return photoUrl ? `${photoUrl}?height=400` : undefined;
-      case ProviderId.twitter:
-        return photoUrl ? photoUrl.replace('_normal', '_400x400') : undefined;
-      case ProviderId.google:
-        return photoUrl ? photoUrl.split('=')[0] : undefined;
-      case ProviderId.password:
-        return this.placeholderAvatarUrl;
-      default:
-        return photoUrl ?? undefined;
-    }
   }
 
   // Both rewrite the address bar in place: no navigation, the history entry's state kept.
@@ -298,7 +284,7 @@ export class FirebaseAuthService implements OnDestroy {
     try {
       await this.plugin.removeAllListeners();
       const handle = await this.plugin.addAuthStateListener((event) => {
-        this.authStates.next(authStateOf(event));
+        this.state.set(authStateOf(event));
       });
       if (this.destroyed) {
         await handle.remove();
@@ -307,6 +293,7 @@ export class FirebaseAuthService implements OnDestroy {
       }
     } catch (error) {
       console.error('[cloud auth] could not listen to auth-state changes', error);
+      this.state.set({ status: 'unavailable' });
     }
   }
 
@@ -333,6 +320,15 @@ export class FirebaseAuthService implements OnDestroy {
       this.redirectResults.next({ error: failureText(error) });
     }
   }
+}
+
+/** The request's outcome, or `NO_ANSWER` once it has gone unanswered for too long. */
+function answerWithin<T>(request: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(NO_ANSWER), AUTH_ANSWER_TIMEOUT_MS);
+  });
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }
 
 function errorText(error: unknown): string {

@@ -38,6 +38,8 @@ export interface WebAuthClient {
   getRedirectResult(): Promise<UserCredential | null>;
   signInWithCredential(credential: AuthCredential | undefined): Promise<UserCredential>;
   signOut(): Promise<void>;
+  /** False while sign-ins can only be held in memory (storage full): they end with the app. */
+  keepsSignIn(): boolean;
 }
 
 export const WEB_AUTH_CLIENT = new InjectionToken<WebAuthClient>('WEB_AUTH_CLIENT');
@@ -96,7 +98,16 @@ function webAuthClient(instance: Auth): WebAuthClient {
         ? signInWithCredential(instance, credential)
         : Promise.reject(new Error('The provider gave no credential to sign in with.')),
     signOut: () => signOut(instance),
+    keepsSignIn: () => persistenceType(instance) !== 'NONE',
   };
+}
+
+/**
+ * Where the SDK keeps the sign-in. When neither IndexedDB nor localStorage takes its test write,
+ * it falls back to memory without a word; only this internal getter ("NONE" then) tells.
+ */
+function persistenceType(instance: Auth): string | undefined {
+  return (instance as Auth & { _getPersistenceType?: () => string })._getPersistenceType?.();
 }
 
 function authPlugin(): AuthPlugin {

@@ -3,7 +3,11 @@ import { FormGroup, FormControl } from '@angular/forms';
 import { Subject } from 'rxjs';
 import { FirebaseCrudService } from '../data/firebase-crud-service';
 import { UserListItem } from '../data/user-records';
-import { CLOUD_UNREACHABLE, FirebaseListingPage } from './firebase-listing-page';
+import {
+  AGE_RANGE_SETTLE_MS,
+  CLOUD_UNREACHABLE,
+  FirebaseListingPage,
+} from './firebase-listing-page';
 import { AgeRange } from './user-listing';
 
 const user = (id: string, name: string, lastname: string, age: number): UserListItem => ({
@@ -22,6 +26,7 @@ const MILA = user('mila', 'Mila', 'Novak', 0);
 interface ListingInternals {
   rangeForm: FormGroup<{ dual: FormControl<AgeRange> }>;
   changeQuery(value: string): void;
+  toggleAgeFilter(): void;
 }
 
 describe('FirebaseListingPage', () => {
@@ -57,6 +62,10 @@ describe('FirebaseListingPage', () => {
         internals.rangeForm.controls.dual.setValue(range);
         TestBed.tick();
       },
+      toggleAgeFilter: () => {
+        internals.toggleAgeFilter();
+        TestBed.tick();
+      },
     };
     const names = () => {
       fixture.detectChanges();
@@ -65,7 +74,7 @@ describe('FirebaseListingPage', () => {
       );
     };
     const text = () => (fixture.nativeElement as HTMLElement).textContent;
-    return { page, names, text };
+    return { page, names, text, fixture };
   }
 
   it('shows the route list untouched until the first keystroke, then the age-bounded one', () => {
@@ -92,12 +101,51 @@ describe('FirebaseListingPage', () => {
     expect(names()).toEqual(['Daniel Okafor']);
   });
 
-  it('queries only for a range that differs from the one in force', () => {
-    const { page } = open([ANA]);
-    page.setRange({ lower: 1, upper: 100 });
-    expect(queries).toEqual([]);
-    page.setRange({ lower: 18, upper: 30 });
-    expect(queries.map(({ lower, upper }) => [lower, upper])).toEqual([[18, 30]]);
+  describe('the age slider', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const wait = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      TestBed.tick();
+    };
+    const bounds = () => queries.map(({ lower, upper }) => [lower, upper]);
+
+    it('queries only for a range that differs from the one in force', () => {
+      const { page } = open([ANA]);
+      page.setRange({ lower: 1, upper: 100 });
+      wait(AGE_RANGE_SETTLE_MS);
+      expect(queries).toEqual([]);
+      page.setRange({ lower: 18, upper: 30 });
+      wait(AGE_RANGE_SETTLE_MS);
+      expect(bounds()).toEqual([[18, 30]]);
+    });
+
+    // What the slider reported for a 2 s drag and for ten presses of an arrow key.
+    it.each([
+      ['a 2 s drag', 18, 110],
+      ['10 arrow-key steps', 10, 250],
+    ])('runs one query for %s, 400 ms after the knobs stop', (_, steps, every) => {
+      const { page } = open([ANA]);
+      for (let step = 1; step <= steps; step++) {
+        page.setRange({ lower: 1 + step, upper: 100 });
+        wait(every);
+      }
+      wait(AGE_RANGE_SETTLE_MS - every - 1);
+      expect(queries).toEqual([]);
+      wait(1);
+      expect(bounds()).toEqual([[1 + steps, 100]]);
+    });
+
+    it("shows the knobs' numbers at every step, ahead of the query", () => {
+      const { page, fixture } = open([ANA]);
+      page.toggleAgeFilter();
+      page.setRange({ lower: 18, upper: 30 });
+      fixture.detectChanges();
+      const numbers = [...fixture.nativeElement.querySelectorAll('.range-value')];
+      expect(numbers.map((e: Element) => e.textContent.trim())).toEqual(['18', '30']);
+      expect(queries).toEqual([]);
+    });
   });
 
   it('shows the empty message for a filter that matches nobody', () => {

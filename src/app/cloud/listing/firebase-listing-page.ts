@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,12 +15,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, options, peopleOutline } from 'ionicons/icons';
+import { debounceTime } from 'rxjs';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { controlValue } from '../../shared/control-value';
 import { FirebaseCrudService } from '../data/firebase-crud-service';
 import { UserListItem } from '../data/user-records';
 import { AgeRange, FULL_RANGE, UserListing } from './user-listing';
+
+/** How long the age knobs must rest before their range is queried. */
+export const AGE_RANGE_SETTLE_MS = 400;
 
 export const CLOUD_UNREACHABLE =
   "Can't reach the cloud right now. Check your connection and try again.";
@@ -59,11 +64,19 @@ export class FirebaseListingPage {
   protected readonly rangeForm = new FormGroup({
     dual: new FormControl<AgeRange>(FULL_RANGE, { nonNullable: true }),
   });
+  /** Follows the knobs at every step, for the numbers above the slider. */
   protected readonly range = controlValue(this.rangeForm.controls.dual);
+  // The slider reports every step of a drag and every arrow key, and each query opens a live
+  // listener: only a range the knobs have rested on is queried. UserListing drops a range
+  // equal to the one in force, so a drag that ends where it began queries nothing.
+  private readonly settledRange = toSignal(
+    this.rangeForm.controls.dual.valueChanges.pipe(debounceTime(AGE_RANGE_SETTLE_MS)),
+    { initialValue: this.rangeForm.controls.dual.value },
+  );
   private readonly listing = new UserListing(
     this.data,
     this.searchQuery,
-    this.range,
+    this.settledRange,
     (lower, upper) => this.crud.searchUsersByAge(lower, upper),
   );
   protected readonly items = this.listing.users;

@@ -18,7 +18,10 @@ describe('FirebaseProfilePage', () => {
   async function open(data: FirebaseProfileModel | undefined) {
     const signOut = vi.fn();
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: FirebaseAuthService, useValue: { signOut } }],
+      providers: [
+        provideRouter([]),
+        { provide: FirebaseAuthService, useValue: { signOut, signInKept: () => true } },
+      ],
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const fixture = TestBed.createComponent(FirebaseProfilePage);

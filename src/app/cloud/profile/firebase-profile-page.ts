@@ -19,6 +19,10 @@ import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { FirebaseProfileModel } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
+import { SubmitLine } from '../auth-screen/submit-line';
+
+export const SIGN_IN_NOT_KEPT =
+  "This device's storage is full, so the sign-in can't be kept: you'll be signed out when the app closes.";
 
 /** Shown when the account has no picture of its own. */
 export const FALLBACK_AVATAR = './assets/sample-images/avatar.png';
@@ -36,6 +40,7 @@ export const FALLBACK_AVATAR = './assets/sample-images/avatar.png';
     IonButton,
     AspectRatio,
     ImageShell,
+    SubmitLine,
   ],
   templateUrl: './firebase-profile-page.html',
   styleUrl: './firebase-profile-page.scss',
@@ -49,6 +54,8 @@ export class FirebaseProfilePage {
 
   protected readonly user = computed<FirebaseProfileModel>(() => this.data() ?? {});
   protected readonly picture = computed(() => this.user().image || FALLBACK_AVATAR);
+  /** The storage note, when the sign-in lives in memory only. */
+  protected readonly storageNote = this.auth.signInKept() ? undefined : SIGN_IN_NOT_KEPT;
 
   constructor() {
     addIcons({ callOutline, checkmarkCircle, keyOutline, logOutOutline, mailOutline });

@@ -1,3 +1,4 @@
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -14,7 +15,7 @@ describe('FirebaseSignInPage', () => {
     signInWithEmail: ReturnType<typeof vi.fn>;
     signInWithGoogle: ReturnType<typeof vi.fn>;
     redirectResult$: Subject<RedirectResult>;
-    authState$: Subject<AuthState>;
+    authState: WritableSignal<AuthState>;
   };
   let navigate: ReturnType<typeof vi.spyOn>;
 
@@ -23,7 +24,7 @@ describe('FirebaseSignInPage', () => {
       signInWithEmail: vi.fn(),
       signInWithGoogle: vi.fn(),
       redirectResult$: new Subject(),
-      authState$: new Subject(),
+      authState: signal<AuthState>({ status: 'loading' }),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -108,7 +109,7 @@ describe('FirebaseSignInPage', () => {
 
   it('says "No user logged in" as a neutral note, not as an error', async () => {
     const { element, render, errorLine } = open();
-    auth.authState$.next({ status: 'signed-out' });
+    auth.authState.set({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe('No user logged in');
     const line = element.querySelector('.submit-error')!;
@@ -120,14 +121,14 @@ describe('FirebaseSignInPage', () => {
     const { page, render, errorLine } = open();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     auth.redirectResult$.next({ error: 'auth/account-exists-with-different-credential' });
-    auth.authState$.next({ status: 'signed-out' });
+    auth.authState.set({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe(
       'An account with this email already exists. Log in the way you did before.',
     );
     auth.signInWithGoogle.mockRejectedValue('null webAuthUserCredential');
     await (page as unknown as { signInWith(p: 'google'): Promise<void> }).signInWith('google');
-    auth.authState$.next({ status: 'signed-out' });
+    auth.authState.set({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe('No user logged in');
     warn.mockRestore();
@@ -143,7 +144,7 @@ describe('FirebaseSignInPage', () => {
     expect(errorLine()).toBe("Cloud sign-in isn't set up in this build");
     expect(element.querySelector('.submit-error')!.classList).toContain('submit-note');
     await (page as unknown as { signInWith(p: 'google'): Promise<void> }).signInWith('google');
-    auth.authState$.next({ status: 'signed-out' });
+    auth.authState.set({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe("Cloud sign-in isn't set up in this build");
     expect(auth.signInWithGoogle).not.toHaveBeenCalled();
@@ -151,12 +152,13 @@ describe('FirebaseSignInPage', () => {
 
   it('reacts to redirect returns and auth-state events', async () => {
     const { render, errorLine } = open();
-    auth.authState$.next({ status: 'signed-out' });
+    auth.authState.set({ status: 'signed-out' });
     await render();
     expect(errorLine()).toBe('No user logged in');
     expect(navigate).not.toHaveBeenCalled();
 
-    auth.authState$.next({ status: 'signed-in', user: { uid: 'u1' } as AuthStateUser });
+    auth.authState.set({ status: 'signed-in', user: { uid: 'u1' } as AuthStateUser });
+    await render();
     auth.redirectResult$.next({ user: null, credential: null });
     expect(navigate).toHaveBeenCalledTimes(2);
     expect(navigate).toHaveBeenCalledWith(...toProfile);

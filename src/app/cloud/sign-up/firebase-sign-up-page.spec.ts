@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -5,7 +6,6 @@ import { SignupForm } from '../../forms/validators/account-forms';
 import { AuthState, RedirectResult } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 import { FirebaseSignUpPage } from './firebase-sign-up-page';
-import { MainMenu } from '../../shared/main-menu';
 
 describe('FirebaseSignUpPage', () => {
   const calls = [
@@ -24,15 +24,10 @@ describe('FirebaseSignUpPage', () => {
         ReturnType<typeof vi.fn>
       >),
       redirectResult$: new Subject<RedirectResult>(),
-      authState$: new Subject<AuthState>(),
+      authState: signal<AuthState>({ status: 'loading' }),
     };
-    const enable = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        { provide: FirebaseAuthService, useValue: auth },
-        { provide: MainMenu, useValue: { enable } },
-      ],
+      providers: [provideRouter([]), { provide: FirebaseAuthService, useValue: auth }],
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const fixture = TestBed.createComponent(FirebaseSignUpPage);
@@ -43,13 +38,8 @@ describe('FirebaseSignUpPage', () => {
       [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
         (b) => b.textContent.trim() === text,
       )!;
-    return { auth, enable, navigate, fixture, page, form, button };
+    return { auth, navigate, fixture, page, form, button };
   }
-
-  it('turns the side menu off as it is created, before any screen event', () => {
-    const { enable } = open();
-    expect(enable.mock.calls).toEqual([[false]]);
-  });
 
   it('signs up with the address and the password (not its confirmation) of the group', async () => {
     const { auth, navigate, page, form } = open();

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { accountMessages, signupForm } from '../../forms/validators/account-forms';
 import { CLOUD_ACCOUNT, CLOUD_PASSWORD_LENGTH } from '../data/cloud-account';
 import { CLOUD_AUTH_SCREEN_IMPORTS, CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
 import { providerLabels } from '../../forms/login/provider-buttons';
-import { MainMenu } from '../../shared/main-menu';
 
 @Component({
   selector: 'app-firebase-sign-up',
@@ -23,12 +22,6 @@ export class FirebaseSignUpPage extends CloudAuthScreen {
   );
   // Apple's button keeps "Log In" here too.
   protected readonly providerLabels = { ...providerLabels('Sign Up'), apple: 'Log In with Apple' };
-
-  constructor() {
-    super();
-    // Off from creation on, and never switched back here: a tab screen does that on entry.
-    void inject(MainMenu).enable(false);
-  }
 
   signUpWithEmail(): Promise<void> {
     const { email, matching_passwords } = this.signupForm.getRawValue();

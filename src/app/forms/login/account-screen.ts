@@ -10,7 +10,6 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
 import { AccountField } from './account-field';
 import { AccountHero } from './account-hero';
 import { ProviderButtons, SocialProvider } from './provider-buttons';
@@ -35,9 +34,9 @@ export const ACCOUNT_SCREEN_IMPORTS = [
 /** Where every local account action ends up. */
 export const HOME_PATH = '/app/categories';
 
-/** The local account screens: the side menu stays off while any of them is shown. */
+/** What the local account screens share. */
 @Directive()
-export abstract class AccountScreen extends MenuOffWhileShown {
+export abstract class AccountScreen {
   protected readonly screen = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly nav = inject(NavController);
 

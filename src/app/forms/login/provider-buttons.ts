@@ -35,6 +35,7 @@ export function providerLabels(verb: string): ProviderLabels {
         expand="block"
         class="provider-button"
         [class]="provider + '-button'"
+        [disabled]="disabled()"
         (click)="choose.emit(provider)"
       >
         <ion-icon [attr.slot]="iconSlot()" [name]="'logo-' + provider" aria-hidden="true" />
@@ -48,6 +49,8 @@ export function providerLabels(verb: string): ProviderLabels {
 export class ProviderButtons {
   readonly labels = input.required<ProviderLabels>();
   readonly look = input<'local' | 'cloud'>('cloud');
+  /** While a sign-in runs, so one tap makes one request. */
+  readonly disabled = input(false);
   readonly choose = output<SocialProvider>();
 
   protected readonly providers = PROVIDERS;

@@ -8,7 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
-import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
 
 @Component({
   selector: 'app-page-not-found',
@@ -27,4 +26,4 @@ import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
   templateUrl: './page-not-found-page.html',
   styleUrl: './page-not-found-page.scss',
 })
-export class PageNotFoundPage extends MenuOffWhileShown {}
+export class PageNotFoundPage {}

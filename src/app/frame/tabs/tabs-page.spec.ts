@@ -3,7 +3,6 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { TabsPage, isUnderHome } from './tabs-page';
-import { MainMenu } from '../../shared/main-menu';
 
 describe('isUnderHome', () => {
   it.each([
@@ -28,7 +27,6 @@ describe('TabsPage', () => {
       providers: [
         { provide: Router, useValue: router },
         { provide: NavController, useValue: { navigateRoot } },
-        { provide: MainMenu, useValue: { enable: vi.fn().mockResolvedValue(undefined) } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new TabsPage());

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -10,7 +9,6 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, map } from 'rxjs';
 import { addFrameIcons } from '../frame-icons';
-import { MainMenu } from '../../shared/main-menu';
 
 const HOME_URL = '/app/categories';
 
@@ -21,8 +19,7 @@ const HOME_URL = '/app/categories';
   templateUrl: './tabs-page.html',
   styleUrl: './tabs-page.scss',
 })
-export class TabsPage implements ViewWillEnter {
-  private readonly menu = inject(MainMenu);
+export class TabsPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -36,11 +33,6 @@ export class TabsPage implements ViewWillEnter {
 
   constructor() {
     addFrameIcons('list-outline', 'person-outline', 'create-outline');
-  }
-
-  ionViewWillEnter(): void {
-    // Screens outside the tabs switch the menu off; coming back here always restores it.
-    void this.menu.enable(true);
   }
 
   /** "Home" always shows the home screen, whatever the categories stack holds. */

@@ -16,7 +16,6 @@ import type { Swiper } from 'swiper/types';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { CheckboxWrapper } from '../../forms/checkbox-wrapper/checkbox-wrapper';
-import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
 import { focusSlideFromDot, registerSwiperElements } from '../../shared/swiper';
 import { BROWSING_CHOICES, INTEREST_TILES, createGettingStartedForm } from './getting-started-form';
 
@@ -44,7 +43,7 @@ import { BROWSING_CHOICES, INTEREST_TILES, createGettingStartedForm } from './ge
   templateUrl: './getting-started-page.html',
   styleUrl: './getting-started-page.scss',
 })
-export class GettingStartedPage extends MenuOffWhileShown {
+export class GettingStartedPage {
   readonly gettingStartedForm = createGettingStartedForm();
 
   protected readonly choices = BROWSING_CHOICES;
@@ -58,7 +57,6 @@ export class GettingStartedPage extends MenuOffWhileShown {
   );
 
   constructor() {
-    super();
     registerSwiperElements();
   }
 

@@ -1,6 +1,6 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { WalkthroughGuard } from '../walkthrough-guard';
+import { walkthroughGuard } from '../walkthrough-guard';
 import { WalkthroughPage } from './walkthrough-page';
 
 @NgModule({
@@ -9,7 +9,7 @@ import { WalkthroughPage } from './walkthrough-page';
       {
         path: '',
         component: WalkthroughPage,
-        canActivate: [() => inject(WalkthroughGuard).canActivate()],
+        canActivate: [walkthroughGuard],
       },
     ]),
   ],

@@ -18,7 +18,6 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperContainer } from 'swiper/element';
 import { AspectRatioValue } from '../../display/aspect-ratio/aspect-ratio';
-import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
 import { focusSlideFromDot, registerSwiperElements } from '../../shared/swiper';
 import { PREFERENCE_STORE, VISITED_WALKTHROUGH } from '../preference-store';
 import { markSlides, slideChrome } from './slide-marks';
@@ -48,7 +47,7 @@ const ART = './assets/sample-images/walkthrough/walkthrough-illustration-';
   templateUrl: './walkthrough-page.html',
   styleUrl: './walkthrough-page.scss',
 })
-export class WalkthroughPage extends MenuOffWhileShown implements ViewWillEnter {
+export class WalkthroughPage implements ViewWillEnter {
   private readonly preferences = inject(PREFERENCE_STORE);
 
   private readonly carousel = viewChild.required<ElementRef<SwiperContainer>>('carousel');
@@ -68,7 +67,6 @@ export class WalkthroughPage extends MenuOffWhileShown implements ViewWillEnter 
   );
 
   constructor() {
-    super();
     registerSwiperElements();
   }
 

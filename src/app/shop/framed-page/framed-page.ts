@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,8 +7,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShopFrame } from '../shop-frame/shop-frame';
 import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
+import { LinkedShopScreen } from '../linked-shop-screen';
 import { ShopPageName } from '../shop-pages';
-import { ShopAddress, ShopSite } from '../shop-site';
+import { ShopSite } from '../shop-site';
 
 /** What a framed screen's template (framed-page.html) uses. */
 export const FRAMED_PAGE_IMPORTS = [
@@ -23,16 +24,23 @@ export const FRAMED_PAGE_IMPORTS = [
 ];
 
 /**
- * A screen that shows one page of the shop under a titled toolbar. The address is set once,
- * here, so a screen that stays on its stack keeps whatever page the user browsed to.
+ * A screen that shows one page of the shop under a titled toolbar. The address is set when the
+ * screen is created, so a screen that stays on its stack keeps whatever page the user browsed
+ * to; only a link to this very screen puts it back on its page.
  */
-export abstract class FramedShopPage {
-  protected readonly address: ShopAddress;
+export abstract class FramedShopPage extends LinkedShopScreen {
+  private readonly site = inject(ShopSite);
+  protected readonly address;
 
   protected constructor(
     protected readonly title: string,
-    page: ShopPageName,
+    private readonly page: ShopPageName,
   ) {
-    this.address = inject(ShopSite).page(page);
+    super();
+    this.address = signal(this.site.page(page));
+  }
+
+  protected override showOwnPage(): void {
+    this.address.set(this.site.page(this.page));
   }
 }

@@ -12,8 +12,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShopFrame } from '../shop-frame/shop-frame';
 import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
+import { LinkedShopScreen } from '../linked-shop-screen';
 import { searchTerm } from '../shop-pages';
 import { ShopSite } from '../shop-site';
+import { SearchbarDescribedBy } from './searchbar-described-by';
 
 /** What a search screen's template (shop-search-screen.html) uses. */
 export const SHOP_SEARCH_IMPORTS = [
@@ -26,11 +28,14 @@ export const SHOP_SEARCH_IMPORTS = [
   IonRow,
   IonCol,
   IonSearchbar,
+  SearchbarDescribedBy,
   IonButton,
   IonContent,
   ShopFrame,
   ShopFrameProgress,
 ];
+
+let nextId = 0;
 
 interface SearchData {
   ref: FormControl<string>;
@@ -41,13 +46,16 @@ interface SearchData {
  * page; each search loads the shop's results for the term. The two screens differ only in
  * what happens just before and just after the results are loaded.
  */
-export abstract class ShopSearchScreen {
+export abstract class ShopSearchScreen extends LinkedShopScreen {
   private readonly shop = inject(ShopSite);
 
   protected readonly searchdata = new FormGroup<SearchData>({
     ref: new FormControl('', { nonNullable: true }),
   });
   protected readonly address = signal(this.shop.page('home'));
+  /** Set while the field holds a term whose search address is longer than a shop takes. */
+  protected readonly tooLong = signal(false);
+  protected readonly messageId = `search-message-${nextId++}`;
   // A second Enter while the first search is still waiting would open a second alert.
   private searching = false;
 
@@ -58,6 +66,11 @@ export abstract class ShopSearchScreen {
     this.searching = true;
     try {
       const term = searchTerm(this.searchdata.controls.ref.value);
+      // Refused before anything changes: the field keeps what was typed, the frame its page.
+      this.tooLong.set(!this.shop.searchFits(term));
+      if (this.tooLong()) {
+        return;
+      }
       this.searchdata.controls.ref.setValue(term);
       await this.beforeLoading?.(term);
       this.address.set(this.shop.search(term));
@@ -65,6 +78,10 @@ export abstract class ShopSearchScreen {
     } finally {
       this.searching = false;
     }
+  }
+
+  protected override showOwnPage(): void {
+    this.address.set(this.shop.page('home'));
   }
 
   /** Runs once the field holds the "+" form; the results wait until it has finished. */

@@ -15,7 +15,7 @@ export const CHECKBOX_STYLE = `app-checkbox-wrapper.custom-checkbox {
   color: #000;
 
   &.checkbox-checked {
-    background-color: #00AFFF;
+    background-color: #007AB3;
     color: #FFF;
   }
 }`;

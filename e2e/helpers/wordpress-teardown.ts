@@ -1,0 +1,5 @@
+import { stopWordPress } from './wordpress';
+
+export default function teardown(): void {
+  stopWordPress();
+}
