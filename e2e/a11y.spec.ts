@@ -185,6 +185,14 @@ test.describe('what a screen reader hears', () => {
     await expect(highest).toBeFocused();
   });
 
+  test('the two knobs of the age range are named apart', async ({ page }) => {
+    await openApp(page, '/firebase/crud/listing');
+    await shown(page).getByRole('button', { name: 'Filter by age' }).click();
+    for (const name of ['Minimum age', 'Maximum age']) {
+      await expect(shown(page).getByRole('slider', { name, exact: true })).toHaveCount(1);
+    }
+  });
+
   test('each counter button says which counter it changes', async ({ page }) => {
     await openApp(page, '/forms-filters');
     for (const counter of ['Amount', 'Bedrooms']) {
