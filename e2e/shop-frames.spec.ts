@@ -5,6 +5,7 @@ import {
   SitePair,
   expectFrameAt,
   frameNotice,
+  openLoginOffline,
   openedInBrowser,
   setConnection,
   shopPage,
@@ -222,13 +223,7 @@ test.describe('a Login screen whose page the shop refuses or never sends', () =>
   }) => {
     await page.clock.install();
     await standIn.start();
-    // Once first, so the screen's code is loaded; then afresh from its tile while offline.
-    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
-    await shownScreen(page, LOGIN).locator('ion-back-button').click();
-    await setConnection(page, false);
-    await shownScreen(page, 'app-categories')
-      .getByRole('link', { name: /^My account/ })
-      .click();
+    await openLoginOffline(page);
     const notice = frameNotice(page, LOGIN);
     await expect(notice.offline).toBeVisible();
     await page.clock.fastForward(10_000);
