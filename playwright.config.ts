@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import type { EngineOptions } from './e2e/helpers/engines';
+import { testCertificate } from './scripts/test-cert.mjs';
 import { testPorts } from './scripts/test-ports.mjs';
 
 // Debian's Chromium (never a downloaded browser): CHROMIUM_PATH, or whatever is on PATH.
@@ -15,9 +17,13 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-const { app: appPort, shop: shopPort } = testPorts;
+const { app: appPort, shop: shopPort, appTls: appTlsPort } = testPorts;
+const tls = testCertificate();
+// The specs that drive WebKit and Firefox (e2e/helpers/engines.ts); the shop cookie table runs
+// in Chromium as well.
+const ENGINE_SPECS = /\/(engines|shop-cookies)\.spec\.ts$/;
 
-export default defineConfig({
+export default defineConfig<EngineOptions>({
   testDir: 'e2e',
   timeout: 45_000,
   expect: { timeout: 10_000 },
@@ -27,11 +33,6 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   // The WordPress that the `wordpress` project's tests start (e2e/helpers/wordpress.ts) stops here.
   globalTeardown: './e2e/helpers/wordpress-teardown.ts',
-  projects: [
-    { name: 'default', testIgnore: /wordpress\.spec\.ts$/ },
-    // The frames against a real WordPress (Debian's, with Apache and MariaDB: tools/wordpress/).
-    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/, fullyParallel: true },
-  ],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
@@ -43,10 +44,24 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'chromium', testIgnore: /\/(engines|wordpress)\.spec\.ts$/ },
+    // The frames against a real WordPress (Debian's, with Apache and MariaDB: tools/wordpress/).
+    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/, fullyParallel: true },
+    { name: 'webkit', testMatch: ENGINE_SPECS, use: { engine: 'webkit' } },
+    { name: 'firefox', testMatch: ENGINE_SPECS, use: { engine: 'firefox' } },
+  ],
   webServer: [
     {
       command: `node scripts/serve.mjs dist/e2e/browser ${appPort}`,
       url: `http://127.0.0.1:${appPort}/index.html`,
+      reuseExistingServer: false,
+    },
+    // The same build over https, at https://app.shop.localhost and https://other.localhost.
+    {
+      command: `node scripts/serve.mjs dist/e2e/browser ${appTlsPort} --tls ${tls.cert} ${tls.key}`,
+      url: `https://127.0.0.1:${appTlsPort}/index.html`,
+      ignoreHTTPSErrors: true,
       reuseExistingServer: false,
     },
     // The default stand-in, in the mode recommended for phones and on a port of its own: npm

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { storeVisit } from './helpers/onboarding';
+import { OVERLAYS } from './helpers/overlays';
+import { FRAME_STATES, shopTest } from './helpers/shop';
 import { expect, openApp, test } from './helpers/test';
 
 /**
@@ -31,16 +33,19 @@ async function doubleTextSize(page: Page): Promise<void> {
 }
 
 /**
- * Texts of the shown screen and the tab bar that run past a box that hides its overflow
- * (ellipsis, or a clipping parent anywhere up the tree, shadow roots included). Scrolling
- * boxes don't count: what they hide can be scrolled to.
+ * Texts that run past a box that hides its overflow (ellipsis, or a clipping parent anywhere up
+ * the tree, shadow roots included), in the shown screen and the tab bar, or in the overlay
+ * `overlay` selects. Scrolling boxes don't count: what they hide can be scrolled to.
  */
-async function clippedText(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function clippedText(page: Page, overlay?: string): Promise<string[]> {
+  return page.evaluate((overlay) => {
     const found: string[] = [];
     const screen =
       document.querySelector('.ion-page:not(.ion-page-hidden) .ion-page:not(.ion-page-hidden)') ??
       document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const roots = overlay
+      ? [document.querySelector(overlay)]
+      : [screen, document.querySelector('ion-tab-bar')];
     const parentOf = (el: Element): Element | null =>
       el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
     const clips = (value: string) => value === 'hidden' || value === 'clip';
@@ -87,9 +92,9 @@ async function clippedText(page: Page): Promise<string[]> {
         else if ((n as Element).shadowRoot) visit((n as Element).shadowRoot!);
       }
     };
-    for (const root of [screen, document.querySelector('ion-tab-bar')]) if (root) visit(root);
+    for (const root of roots) if (root) visit(root);
     return found;
-  });
+  }, overlay);
 }
 
 /** Scroll areas (the page, each screen's content) that scroll sideways. */
@@ -131,6 +136,18 @@ const SCREENS = [
 test.describe('text at 200 % on a 360×640 phone', () => {
   test.use({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
 
+  // Opened before the text grows: the doubling reaches only what is on the page.
+  for (const overlay of OVERLAYS) {
+    test(`${overlay.name} on ${overlay.path} clips no text`, async ({ page }, info) => {
+      await openApp(page, overlay.path);
+      await expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
+      await overlay.open(page);
+      await doubleTextSize(page);
+      await info.attach('overlay', { body: await page.screenshot(), contentType: 'image/png' });
+      expect(await clippedText(page, overlay.root)).toEqual([]);
+    });
+  }
+
   for (const path of SCREENS) {
     test(`${path} neither clips text nor scrolls sideways`, async ({ page }, info) => {
       await page.goto('/');
@@ -139,6 +156,25 @@ test.describe('text at 200 % on a 360×640 phone', () => {
       await expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
       await doubleTextSize(page);
       await info.attach('screen', { body: await page.screenshot(), contentType: 'image/png' });
+      expect(await sidewaysScroll(page)).toEqual([]);
+      expect(await clippedText(page)).toEqual([]);
+    });
+  }
+});
+
+shopTest.describe("text at 200 % on a 360×640 phone, the shop frame's states", () => {
+  shopTest.use({
+    viewport: { width: 360, height: 640 },
+    reducedMotion: 'reduce',
+    allowedConsoleErrors:
+      /Refused to display|violates the following Content Security Policy|Failed to load resource/,
+  });
+
+  for (const state of FRAME_STATES) {
+    shopTest(`${state.name}: no text clipped`, async ({ page, standIn }, info) => {
+      await state.reach(page, standIn);
+      await doubleTextSize(page);
+      await info.attach('frame', { body: await page.screenshot(), contentType: 'image/png' });
       expect(await sidewaysScroll(page)).toEqual([]);
       expect(await clippedText(page)).toEqual([]);
     });

@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { field, offline } from './helpers/cloud';
 import { showSlide, storeVisit } from './helpers/onboarding';
+import { OVERLAYS, shown } from './helpers/overlays';
+import { FRAME_STATES, shopTest } from './helpers/shop';
 import { expect, openApp, test } from './helpers/test';
 
 interface ScreenState {
@@ -10,8 +12,6 @@ interface ScreenState {
   /** Brings the screen into the state to check, once it is shown. */
   setup?: (page: Page) => Promise<void>;
 }
-
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Types a character into every text field of the screen and leaves it, so errors show. */
 async function touchFields(page: Page): Promise<void> {
@@ -22,26 +22,9 @@ async function touchFields(page: Page): Promise<void> {
   }
 }
 
-async function openMenu(page: Page): Promise<void> {
-  await shown(page).getByRole('button', { name: 'menu' }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await expect
-    .poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isAnimating))
-    .toBe(false);
-}
-
-/** Waits until the topmost overlay has finished presenting. */
-async function overlayShown(page: Page, selector: string): Promise<void> {
-  const overlay = page.locator(selector).last();
-  await expect(overlay).toBeVisible();
-  await expect(overlay).not.toHaveClass(/overlay-hidden/);
-  await expect.poll(() => overlay.evaluate((o) => getComputedStyle(o).opacity)).toBe('1');
-}
-
 // Every screen the app can show, and the states in which its parts change.
 const STATES: ScreenState[] = [
   { name: 'home', path: '/app/categories' },
-  { name: 'home with the side menu open', path: '/app/categories', setup: openMenu },
   { name: 'shop home page', path: '/app/categories/travel' },
   { name: 'shop latest products', path: '/app/categories/fashion' },
   { name: 'shop payment confirmation', path: '/app/categories/food' },
@@ -57,14 +40,6 @@ const STATES: ScreenState[] = [
   { name: 'deal details', path: '/app/categories/deals/anything' },
   { name: 'real-estate details', path: '/app/categories/real-estate/anything' },
   { name: 'fashion details', path: '/app/categories/fashion/anything' },
-  {
-    name: 'fashion details with the colour chooser open',
-    path: '/app/categories/fashion/anything',
-    setup: async (page) => {
-      await shown(page).getByRole('button', { name: 'Color' }).click();
-      await overlayShown(page, 'ion-alert');
-    },
-  },
   { name: 'friends', path: '/app/user/friends' },
   {
     name: 'friends followers with no match',
@@ -81,27 +56,10 @@ const STATES: ScreenState[] = [
   { name: 'log in touched', path: '/auth/login', setup: touchFields },
   { name: 'sign up', path: '/auth/signup' },
   { name: 'sign up touched', path: '/auth/signup', setup: touchFields },
-  {
-    name: 'sign up with the terms sheet open',
-    path: '/auth/signup',
-    setup: async (page) => {
-      await shown(page).getByRole('button', { name: 'Terms of use' }).click();
-      await overlayShown(page, 'ion-modal');
-    },
-  },
   { name: 'password recovery', path: '/auth/forgot-password' },
   { name: 'password recovery touched', path: '/auth/forgot-password', setup: touchFields },
   { name: 'forms and validations', path: '/forms-and-validations' },
   { name: 'forms and validations touched', path: '/forms-and-validations', setup: touchFields },
-  {
-    name: 'forms and validations with the country select open',
-    path: '/forms-and-validations',
-    setup: async (page) => {
-      // The select's own button is a hidden stand-in; the label opens it as a tap would.
-      await shown(page).locator('ion-select[label="Country"]').click();
-      await overlayShown(page, 'ion-alert');
-    },
-  },
   { name: 'filters', path: '/forms-filters' },
   { name: 'contact card', path: '/contact-card' },
   { name: 'components showcase', path: '/showcase/custom-components' },
@@ -132,11 +90,16 @@ const STATES: ScreenState[] = [
     },
   },
   { name: 'cloud users listing', path: '/firebase/crud/listing' },
+  ...OVERLAYS.map(({ name, path, open }) => ({
+    name: `${path} with ${name} open`,
+    path,
+    setup: open,
+  })),
 ];
 
 async function axeViolations(page: Page) {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa', 'best-practice'])
     // The framed pages belong to the shop's own site; the frame element itself is still checked.
     .options({ iframes: false })
     .analyze();
@@ -147,17 +110,26 @@ async function axeViolations(page: Page) {
   }));
 }
 
-for (const scheme of ['light', 'dark'] as const) {
-  test.describe(`axe in ${scheme} mode`, () => {
+// Ionic draws some parts differently in iOS mode (chips, segments, toolbars), so both looks are checked.
+const LOOKS = [
+  { scheme: 'light', mode: 'md' },
+  { scheme: 'dark', mode: 'md' },
+  { scheme: 'light', mode: 'ios' },
+  { scheme: 'dark', mode: 'ios' },
+] as const;
+
+for (const { scheme, mode } of LOOKS) {
+  test.describe(`axe in ${scheme} mode, ${mode} look`, () => {
     test.describe.configure({ mode: 'parallel' });
     test.use({ colorScheme: scheme, reducedMotion: 'reduce' });
     test.beforeEach(async ({ context }) => offline(context));
 
     for (const state of STATES) {
-      test(`${state.name} has no serious violations and one h1`, async ({ page }, info) => {
+      test(`${state.name} has no violations and one h1`, async ({ page }, info) => {
         await page.goto('/');
         if (state.path === '/walkthrough') await storeVisit(page, 'false');
-        await openApp(page, state.path);
+        // Ionic reads its mode from the address at start.
+        await openApp(page, mode === 'md' ? state.path : `${state.path}?ionic:mode=ios`);
         await expect(shown(page).getByRole('heading', { level: 1 })).toHaveCount(1);
         await state.setup?.(page);
         const violations = await axeViolations(page);
@@ -165,10 +137,119 @@ for (const scheme of ['light', 'dark'] as const) {
           body: JSON.stringify(violations),
           contentType: 'application/json',
         });
-        expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual(
-          [],
-        );
+        expect(violations).toEqual([]);
       });
     }
   });
 }
+
+// The shop frame's states need the network (a stand-in shop of the test's own), so they run
+// apart from the table above.
+for (const scheme of ['light', 'dark'] as const) {
+  shopTest.describe(`axe over the shop frame's states in ${scheme} mode`, () => {
+    shopTest.use({
+      colorScheme: scheme,
+      reducedMotion: 'reduce',
+      allowedConsoleErrors:
+        /Refused to display|violates the following Content Security Policy|Failed to load resource/,
+    });
+
+    for (const state of FRAME_STATES) {
+      shopTest(`${state.name} has no violations`, async ({ page, standIn }) => {
+        await state.reach(page, standIn);
+        expect(await axeViolations(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('what a screen reader hears', () => {
+  test.use({ reducedMotion: 'reduce' });
+  test.beforeEach(async ({ context }) => offline(context));
+
+  test('the two knobs of the quantity range are named apart, and keep their names when they cross', async ({
+    page,
+  }) => {
+    await openApp(page, '/forms-filters');
+    const screen = shown(page);
+    const lowest = screen.getByRole('slider', { name: 'Minimum quantity', exact: true });
+    const highest = screen.getByRole('slider', { name: 'Maximum quantity', exact: true });
+    await expect(lowest).toHaveAttribute('aria-valuenow', '12');
+    await expect(highest).toHaveAttribute('aria-valuenow', '23');
+
+    // The lower knob pushed past the upper one becomes the upper one.
+    await lowest.focus();
+    for (let i = 0; i < 15; i++) await page.keyboard.press('ArrowRight');
+    await expect(lowest).toHaveAttribute('aria-valuenow', '23');
+    await expect(highest).toHaveAttribute('aria-valuenow', '27');
+    await expect(highest).toBeFocused();
+  });
+
+  test('the two knobs of the age range are named apart', async ({ page }) => {
+    await openApp(page, '/firebase/crud/listing');
+    await shown(page).getByRole('button', { name: 'Filter by age' }).click();
+    for (const name of ['Minimum age', 'Maximum age']) {
+      await expect(shown(page).getByRole('slider', { name, exact: true })).toHaveCount(1);
+    }
+  });
+
+  test('each counter button says which counter it changes', async ({ page }) => {
+    await openApp(page, '/forms-filters');
+    for (const counter of ['Amount', 'Bedrooms']) {
+      for (const action of ['Decrease', 'Increase']) {
+        await expect(
+          shown(page).getByRole('button', { name: `${action} ${counter}`, exact: true }),
+        ).toHaveCount(1);
+      }
+    }
+    await openApp(page, '/forms-and-validations');
+    for (const name of ['Decrease Guests', 'Increase Guests', 'Increase Bedrooms']) {
+      await expect(shown(page).getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
+  });
+
+  test('the struck-through price is read as the old price, the price level as a picture', async ({
+    page,
+  }) => {
+    await openApp(page, '/app/categories/fashion/anything');
+    await expect(shown(page).locator('.prices')).toMatchAriaSnapshot(
+      '- text: $200.00 Old price $145.00',
+    );
+
+    await openApp(page, '/app/categories/food/la-olla');
+    await expect(shown(page).getByRole('img', { name: 'Price level 3 of 5' })).toBeVisible();
+  });
+
+  test('the forms list holds no empty items, and an error shown is an item of its own', async ({
+    page,
+  }) => {
+    await openApp(page, '/forms-and-validations');
+    const items = shown(page).getByRole('listitem');
+    await expect(items.first()).toBeVisible();
+    await expect(items.filter({ hasNotText: /\S/ })).toHaveCount(0);
+
+    await touchFields(page);
+    await expect(
+      items.filter({ hasText: 'Username must be at least 5 characters long.' }),
+    ).toHaveCount(1);
+    await expect(items.filter({ hasNotText: /\S/ })).toHaveCount(0);
+  });
+
+  test('each getting-started tile is named once, by its checkbox', async ({ page }) => {
+    await openApp(page, '/getting-started');
+    await showSlide(shown(page), 1);
+    await expect(shown(page).locator('swiper-slide').nth(1)).toMatchAriaSnapshot(`
+      - group:
+        - /children: equal
+        - heading "Pick categories to follow" [level=2]
+        - paragraph: You can add or change them later
+        - checkbox "Tops"
+        - checkbox "Dresses"
+        - checkbox "Jeans"
+        - checkbox "Jackets"
+        - checkbox "Shoes"
+        - checkbox "Glasses"
+        - link "Sign Up"
+    `);
+  });
+});

@@ -106,18 +106,23 @@ test.describe('the policies in the page files', () => {
     const shipped = policyOf('index.html');
     const local = policyOf('index.local.html');
     const emulator = testEnvironment.cloud.authEmulatorUrl!;
-    // The stand-in shops and the emulator's helper frame all listen on 127.0.0.1.
+    // The stand-in shops and the emulator's helper frame all listen on loopback; the https shops
+    // go by names under .localhost, which browsers send to loopback too.
     expect(new URL(testEnvironment.shopBaseUrl).hostname).toBe('127.0.0.1');
     expect(new URL(emulator).hostname).toBe('127.0.0.1');
     expect(local.directives.get('frame-src')).toEqual([
       'http://127.0.0.1:*',
       'http://localhost:*',
+      'https://127.0.0.1:*',
+      'https://*.localhost:*',
       `https://${testEnvironment.firebase.authDomain}`,
     ]);
     const shop = new URL(environment.shopBaseUrl).origin;
     expect(local.directives.get('connect-src')).toEqual([
       ...shipped.directives.get('connect-src')!.filter((source) => source !== shop),
       'http://127.0.0.1:*',
+      'https://127.0.0.1:*',
+      'https://*.localhost:*',
     ]);
     // Apart from the policy and its comment, the two pages stay the same.
     const rest = (html: string) =>

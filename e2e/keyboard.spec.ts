@@ -60,7 +60,7 @@ test.describe('keyboard', () => {
     await expect(heading(page, 'Confirmation')).toBeFocused();
   });
 
-  test('the side menu keeps focus inside while open and gives it back to its button', async ({
+  test('the side menu keeps focus inside both ways while open and gives it back to its button', async ({
     page,
   }) => {
     await openApp(page, '/app/categories');
@@ -72,10 +72,8 @@ test.describe('keyboard', () => {
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/show-menu/);
 
-    const entries = ['Home', 'Latest Products', 'Payment', 'Login', 'Register'];
-    for (let i = 0; i < entries.length + 2; i++) {
-      await page.keyboard.press('Tab');
-      const inside = await page.evaluate(() => {
+    const focusInside = () =>
+      page.evaluate(() => {
         let active: Element | null = document.activeElement;
         while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
         return (
@@ -85,8 +83,25 @@ test.describe('keyboard', () => {
             .contains((active.getRootNode() as ShadowRoot).host ?? active)
         );
       });
-      expect(inside, `focus after Tab ${i + 1}`).toBe(true);
+    const entries = ['Home', 'Latest Products', 'Payment', 'Login', 'Register'];
+    // Past either end and round again: Shift+Tab before the first entry once fell to <body>.
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let i = 0; i < entries.length + 2; i++) {
+        await page.keyboard.press(key);
+        expect(await focusInside(), `focus after ${key} ${i + 1}`).toBe(true);
+      }
     }
+    // Shift+Tab from the first entry lands on the last one.
+    await menu.getByRole('link', { name: 'Home' }).focus();
+    await tabThrough(
+      page,
+      [menu.getByRole('link', { name: 'Register' }), menu.getByRole('link', { name: 'Login' })],
+      'Shift+Tab',
+    );
+    await tabThrough(page, [
+      menu.getByRole('link', { name: 'Register' }),
+      menu.getByRole('link', { name: 'Home' }),
+    ]);
 
     await page.keyboard.press('Escape');
     await expect(menu).not.toHaveClass(/show-menu/);
@@ -111,25 +126,91 @@ test.describe('keyboard', () => {
     await expect(terms).toBeFocused();
   });
 
-  test('the walkthrough dots are named buttons and the arrow keys move the slides', async ({
+  test('Tab reaches the walkthrough dots first; the last one hands focus to its slide', async ({
     page,
   }) => {
     await page.goto('/');
     await storeVisit(page, 'false');
     await openApp(page, '/walkthrough');
     const walkthrough = shownScreen(page, 'app-walkthrough');
-    const dots = walkthrough.getByRole('button', { name: /^Go to slide \d$/ });
-    await expect(dots).toHaveCount(4);
+    const dot = (n: number) => walkthrough.getByRole('button', { name: `Go to slide ${n}` });
+    await expect(heading(page, 'Walkthrough')).toBeFocused();
+    // Not "Get Started" on the fourth slide, out of sight.
+    await tabThrough(page, [dot(1), dot(2), dot(3), dot(4)]);
 
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(() => settledSlide(walkthrough)).toBe(1);
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => settledSlide(walkthrough)).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => settledSlide(walkthrough)).toBe(1);
 
-    await dots.nth(2).focus();
+    // The dots hide on the last slide: focus goes to its heading, not to the page.
+    await dot(4).focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => settledSlide(walkthrough)).toBe(2);
+    await expect.poll(() => settledSlide(walkthrough)).toBe(3);
+    await expect(walkthrough.getByRole('heading', { name: "It's time to start" })).toBeFocused();
+    await tabThrough(page, [walkthrough.getByRole('link', { name: 'Get Started' })]);
   });
+
+  test('Tab reaches the getting-started dots after the first slide, not the second slide', async ({
+    page,
+  }) => {
+    await openApp(page, '/getting-started');
+    const screen = shownScreen(page, 'app-getting-started');
+    await expect(heading(page, 'Getting Started')).toBeFocused();
+    await tabThrough(page, [
+      screen.getByRole('radio', { name: 'Men' }),
+      screen.getByRole('button', { name: 'Go to slide 1' }),
+      screen.getByRole('button', { name: 'Go to slide 2' }),
+    ]);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => settledSlide(screen)).toBe(1);
+    await expect(screen.getByRole('heading', { name: 'Pick categories to follow' })).toBeFocused();
+  });
+
+  // Each carousel with the size its dots are drawn at.
+  const CAROUSELS = [
+    { path: '/walkthrough', screen: 'app-walkthrough', dots: 4, drawn: 10 },
+    { path: '/getting-started', screen: 'app-getting-started', dots: 2, drawn: 10 },
+    { path: '/app/categories/fashion/anything', screen: 'app-fashion-details', dots: 3, drawn: 8 },
+    { path: '/app/categories/deals/anything', screen: 'app-deals-details', dots: 2, drawn: 8 },
+  ];
+
+  for (const carousel of CAROUSELS) {
+    test(`${carousel.path}: each dot moves the carousel and is a 24×24 target drawn at ${carousel.drawn} px`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await storeVisit(page, 'false');
+      await openApp(page, carousel.path);
+      const screen = shownScreen(page, carousel.screen);
+      const dots = screen.getByRole('button', { name: /^Go to slide \d$/ });
+      await expect(dots).toHaveCount(carousel.dots);
+
+      const boxes = await dots.evaluateAll((all) =>
+        all.map((dot) => {
+          const r = dot.getBoundingClientRect();
+          const s = getComputedStyle(dot);
+          const drawn = r.width - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+          return { left: r.left, right: r.right, width: r.width, height: r.height, drawn };
+        }),
+      );
+      for (const [i, box] of boxes.entries()) {
+        expect(box.width, `dot ${i + 1}`).toBeGreaterThanOrEqual(24);
+        expect(box.height, `dot ${i + 1}`).toBeGreaterThanOrEqual(24);
+        expect(box.drawn, `dot ${i + 1}`).toBeCloseTo(carousel.drawn, 1);
+        if (i > 0) expect(box.left, `dot ${i + 1}`).toBeGreaterThanOrEqual(boxes[i - 1].right);
+      }
+
+      // Backwards from the last, so the onboarding ones don't hide their dots on the way.
+      for (let i = carousel.dots - 2; i >= 0; i--) {
+        await dots.nth(i).focus();
+        await page.keyboard.press('Enter');
+        await expect.poll(() => settledSlide(screen)).toBe(i);
+      }
+      await dots.nth(carousel.dots - 1).click();
+      await expect.poll(() => settledSlide(screen)).toBe(carousel.dots - 1);
+    });
+  }
 });
 
 test.describe('keyboard on a toast', () => {

@@ -5,6 +5,7 @@ import {
   SitePair,
   expectFrameAt,
   frameNotice,
+  openLoginOffline,
   openedInBrowser,
   setConnection,
   shopPage,
@@ -187,6 +188,9 @@ test.describe('a Login screen whose page the shop refuses or never sends', () =>
     const shop = shopPage(page, screen);
     await shop.getByRole('link', { name: /Nova Pod X/ }).click();
     await expectFrameAt(page, screen, `${standIn.url}/shop/nova-pod-x/`);
+    // Its bridge has run once the page's load event is past; only then may the shop restart.
+    const frame = await shownScreen(page, screen).locator('app-shop-frame iframe').elementHandle();
+    await (await frame!.contentFrame())!.waitForLoadState('load');
     // The shop stops framing, and the shopper's next page is refused.
     await standIn.start({ frameAncestors: "'self'" });
     await shop.getByRole('link', { name: 'TARNOVA' }).click();
@@ -219,13 +223,7 @@ test.describe('a Login screen whose page the shop refuses or never sends', () =>
   }) => {
     await page.clock.install();
     await standIn.start();
-    // Once first, so the screen's code is loaded; then afresh from its tile while offline.
-    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
-    await shownScreen(page, LOGIN).locator('ion-back-button').click();
-    await setConnection(page, false);
-    await shownScreen(page, 'app-categories')
-      .getByRole('link', { name: /^My account/ })
-      .click();
+    await openLoginOffline(page);
     const notice = frameNotice(page, LOGIN);
     await expect(notice.offline).toBeVisible();
     await page.clock.fastForward(10_000);

@@ -47,10 +47,10 @@ test.describe('framed shop pages', () => {
     const screen = shownScreen(page, 'app-fashion-listing');
     const frame = screen.getByTitle('Latest Products');
     await expect(frame).toHaveAttribute('allow', 'payment; fullscreen');
-    // Scripts, forms, pop-ups and the shop's own origin, but never the app's top window.
+    // Scripts, forms, pop-ups, the shop's own origin and storage access on a tap, never the top window.
     await expect(frame).toHaveAttribute(
       'sandbox',
-      'allow-scripts allow-forms allow-popups allow-same-origin',
+      'allow-scripts allow-forms allow-popups allow-same-origin allow-storage-access-by-user-activation',
     );
     await expect(frame).toHaveCSS('border-top-width', '0px');
     const content = await screen.locator('ion-content').boundingBox();

@@ -221,7 +221,8 @@ test.describe("the plugin's headers", () => {
       expect(headers['content-security-policy'], path).toBe(`frame-ancestors 'self' ${appOrigins}`);
       expect(headers['x-frame-options'], path).toBeUndefined();
       expect(await response.text(), path).toContain(
-        `<script data-app-origins="${appOrigins}">${bridge.replaceAll('</', '<\\/')}</script>`,
+        // The probe cookie gets the attributes the plugin gives the shop's cookies.
+        `<script data-app-origins="${appOrigins}" data-cookie-attributes="SameSite=None; Secure; Partitioned">${bridge.replaceAll('</', '<\\/')}</script>`,
       );
     }
   });

@@ -13,7 +13,8 @@ if (!process.env.SKIP_BUILD && run('node', ['scripts/build.mjs', 'production,e2e
   process.exit(1);
 }
 const specs = args.filter((a) => !a.startsWith('-'));
-const needsEmulator = specs.length === 0 || specs.some((s) => s.includes('cloud'));
+// The cloud and engine specs sign in; so does one state of the axe table (a11y.spec.ts).
+const needsEmulator = specs.length === 0 || specs.some((s) => /cloud|engines|a11y\.spec/.test(s));
 const playwright = ['npx', 'playwright', 'test', ...args];
 let status;
 if (needsEmulator) {

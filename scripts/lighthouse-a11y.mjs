@@ -14,6 +14,11 @@ const SCREENS = [
   ['forms and validations', '/forms-and-validations'],
   ['friends', '/app/user/friends'],
   ['cloud sign-in', '/firebase/auth/sign-in'],
+  ['filters', '/forms-filters'],
+  ['fashion details', '/app/categories/fashion/anything'],
+  ['deal details', '/app/categories/deals/anything'],
+  ['walkthrough', '/walkthrough'],
+  ['getting started', '/getting-started'],
 ];
 
 if (

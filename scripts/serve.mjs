@@ -1,13 +1,22 @@
 // Serves a built app folder on 127.0.0.1 as a real host would: gzip for text, long caching for
 // content-hashed files, `no-cache` (revalidate by ETag) for everything else, index.html for
-// app addresses, and no framing by other sites. Usage: node scripts/serve.mjs <folder> <port>
+// app addresses, and no framing by other sites.
+// Usage: node scripts/serve.mjs <folder> <port> [--tls <cert> <key>]
+// (--tls serves https, for the browser tests that need a secure app origin.)
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/tarnova/browser');
 const port = Number(process.argv[3] ?? 4321);
+const tlsAt = process.argv.indexOf('--tls');
+const tls =
+  tlsAt > 0
+    ? { cert: readFileSync(process.argv[tlsAt + 1]), key: readFileSync(process.argv[tlsAt + 2]) }
+    : null;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -142,11 +151,13 @@ async function answer(req, res) {
   res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
 }
 
-createServer((req, res) =>
+const handle = (req, res) =>
   answer(req, res).catch((error) => {
     // The trace goes to this log only, never into an answer.
     console.error(error);
     if (res.headersSent) res.end();
     else plain(res, 500, 'Server error');
-  }),
-).listen(port, '127.0.0.1', () => console.log(`serving ${root} at http://127.0.0.1:${port}`));
+  });
+(tls ? createTlsServer(tls, handle) : createServer(handle)).listen(port, '127.0.0.1', () =>
+  console.log(`serving ${root} at ${tls ? 'https' : 'http'}://127.0.0.1:${port}`),
+);

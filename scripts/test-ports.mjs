@@ -13,6 +13,10 @@ export function readTestPorts(env = process.env) {
     shop: port('SHOP_PORT', 4322),
     /** First port of the stand-ins that single tests start, one per worker. */
     extraShops,
+    /** The e2e build again over https (serve.mjs --tls), for the shop tests across engines. */
+    appTls: port('E2E_TLS_PORT', 4323),
+    /** First of three ports per worker for the WebKit and Firefox drivers (e2e/helpers/engines.ts). */
+    drivers: port('E2E_DRIVER_BASE', 8860),
     /** The tests' own Auth emulator; its hub and log take the two ports after it. */
     auth,
     authHub: auth + 1,

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { ChildProcess } from 'node:child_process';
+import { testCertificate } from '../../scripts/test-cert.mjs';
 import { testPorts } from '../../scripts/test-ports.mjs';
 import { startNodeServer, stopNodeServer } from './node-server';
-import { expect, shownScreen, test } from './test';
+import { expect, openApp, shownScreen, test } from './test';
 
 /** The stand-in shop the e2e build frames (tools/stand-in-shop). */
 export const SHOP = `http://127.0.0.1:${testPorts.shop}`;
@@ -64,6 +65,8 @@ export interface ShopModes {
   frameOptions?: boolean;
   /** '' sends no frame-ancestors policy; unset keeps the one that names the app. */
   frameAncestors?: string;
+  /** Where the bridge may post; unset keeps the stand-in's list. */
+  appOrigins?: string;
 }
 
 /**
@@ -73,10 +76,14 @@ export interface ShopModes {
 export class StandInShop {
   private process: ChildProcess | undefined;
 
-  constructor(readonly port: number) {}
+  /** `tls`: over https with the tests' certificate, at https://shop.localhost. */
+  constructor(
+    readonly port: number,
+    private readonly tls = false,
+  ) {}
 
   get url(): string {
-    return `http://127.0.0.1:${this.port}`;
+    return this.tls ? `https://shop.localhost:${this.port}` : `http://127.0.0.1:${this.port}`;
   }
 
   async start(modes: ShopModes = {}): Promise<void> {
@@ -85,6 +92,11 @@ export class StandInShop {
     if (modes.cookies) args.push(`--cookies=${modes.cookies}`);
     if (modes.frameOptions) args.push('--frame-options');
     if (modes.frameAncestors !== undefined) args.push(`--frame-ancestors=${modes.frameAncestors}`);
+    if (modes.appOrigins !== undefined) args.push(`--app-origins=${modes.appOrigins}`);
+    if (this.tls) {
+      const { cert, key } = testCertificate();
+      args.push(`--tls-cert=${cert}`, `--tls-key=${key}`);
+    }
     const { child, listening } = startNodeServer(args, 'stand-in shop at');
     this.process = child;
     await listening;
@@ -185,3 +197,64 @@ export async function openedInBrowser(page: Page, screen: string): Promise<strin
   await (await tab).close();
   return address;
 }
+
+// The Login tab's screen, whose frame shows the shop's log-in page.
+const LOGIN = 'app-deals-listing';
+const openLogin = (page: Page) => openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+
+/**
+ * Opens the Login tab's shop page (on the Deals tile) from the home screen while offline. The
+ * screen is opened online once first, so its code is loaded; the shop must be up for that.
+ */
+export async function openLoginOffline(page: Page): Promise<void> {
+  await openLogin(page);
+  await shownScreen(page, LOGIN).locator('ion-back-button').click();
+  await setConnection(page, false);
+  await shownScreen(page, 'app-categories')
+    .getByRole('link', { name: /^My account/ })
+    .click();
+}
+
+/** A state of the Login tab's frame, and how a test brings it on screen. */
+export interface FrameState {
+  readonly name: string;
+  /** Ends once the state shows. */
+  readonly reach: (page: Page, shop: StandInShop) => Promise<void>;
+}
+
+/** The states the frame can show around its page (the sweeps visit each). */
+export const FRAME_STATES: readonly FrameState[] = [
+  {
+    name: 'the page showing',
+    reach: async (page, shop) => {
+      await shop.start();
+      await openLogin(page);
+      await expect(shopPage(page, LOGIN).getByRole('button', { name: 'Log in' })).toBeVisible();
+    },
+  },
+  {
+    name: "the page can't be shown",
+    // The shop down: a known failure.
+    reach: async (page) => {
+      await openLogin(page);
+      await expect(frameNotice(page, LOGIN).cantShow).toBeVisible();
+    },
+  },
+  {
+    name: 'page not showing?',
+    reach: async (page, shop) => {
+      await page.clock.install();
+      await shop.start({ frameAncestors: "'self'" });
+      await openLogin(page);
+      await waitOutTheBridge(page, LOGIN);
+    },
+  },
+  {
+    name: 'offline',
+    reach: async (page, shop) => {
+      await shop.start();
+      await openLoginOffline(page);
+      await expect(frameNotice(page, LOGIN).offline).toBeVisible();
+    },
+  },
+];

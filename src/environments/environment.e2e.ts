@@ -14,14 +14,28 @@ export const environment: AppEnvironment = {
 
 /**
  * The stand-in shop this run frames: the default one, or another instance a browser test has
- * started in other modes (it sets `tarnovaStandInShop` before the app starts). Only this build
- * reads it, and only a loopback address on some port is taken.
+ * started in other modes. The test sets `tarnovaStandInShop` before the app starts or, where its
+ * driver can't run a script that early, stores it in the tab's sessionStorage and reloads. Only
+ * this build reads it, and only a loopback address on some port is taken: 127.0.0.1 over http
+ * or https, or a name under .localhost over https (browsers send those to loopback; the https
+ * shop tests tell a same-site pair such as app.shop.localhost + shop.localhost from a
+ * cross-site one).
  */
 function standInShop(): string {
-  const chosen: unknown = (globalThis as { tarnovaStandInShop?: unknown }).tarnovaStandInShop;
-  return typeof chosen === 'string' && /^http:\/\/127\.0\.0\.1:\d{2,5}$/.test(chosen)
+  const chosen: unknown =
+    (globalThis as { tarnovaStandInShop?: unknown }).tarnovaStandInShop ?? storedStandInShop();
+  return typeof chosen === 'string' &&
+    /^(?:https?:\/\/127\.0\.0\.1|https:\/\/(?:[a-z0-9-]+\.)+localhost):\d{2,5}$/.test(chosen)
     ? chosen
     : `http://127.0.0.1:${typeof TARNOVA_E2E_SHOP_PORT === 'number' ? TARNOVA_E2E_SHOP_PORT : 4322}`;
+}
+
+function storedStandInShop(): string | null {
+  try {
+    return sessionStorage.getItem('tarnovaStandInShop');
+  } catch {
+    return null; // no storage in this context
+  }
 }
 
 /** Set by scripts/build.mjs: the ports of the tests' default stand-in shop and own Auth emulator. */

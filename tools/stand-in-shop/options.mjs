@@ -1,6 +1,7 @@
 // The stand-in's switches, read once per start from flags or the environment:
 //   node tools/stand-in-shop/server.mjs [port] [--cookies=lax|none-secure|partitioned]
 //     [--frame-options] [--frame-ancestors="'self' https://…"] [--app-origins="https://…"]
+//     [--tls-cert=<pem file> --tls-key=<pem file>]
 // With none, it runs the way the README recommends a shop to run for phones.
 
 /** The app's origins: the native shells, and the local dev and test servers on any port. */
@@ -29,6 +30,11 @@ export function readOptions(argv = process.argv.slice(2), env = process.env) {
     throw new Error(`--cookies must be one of ${Object.keys(COOKIE_MODES).join(', ')}`);
   }
   const appOrigins = pick('app-origins', 'SHOP_APP_ORIGINS', APP_ORIGINS).trim();
+  const tlsCert = pick('tls-cert', 'SHOP_TLS_CERT', '');
+  const tlsKey = pick('tls-key', 'SHOP_TLS_KEY', '');
+  if (Boolean(tlsCert) !== Boolean(tlsKey)) {
+    throw new Error('--tls-cert and --tls-key go together');
+  }
   return {
     port: Number(positional[0] ?? env.SHOP_PORT ?? 8765),
     cookies,
@@ -37,5 +43,7 @@ export function readOptions(argv = process.argv.slice(2), env = process.env) {
     // An empty list sends no frame-ancestors policy at all.
     frameAncestors: pick('frame-ancestors', 'SHOP_FRAME_ANCESTORS', `'self' ${appOrigins}`).trim(),
     appOrigins,
+    // https with this certificate; Secure cookies only stand for a real shop's over https.
+    tls: tlsCert ? { cert: tlsCert, key: tlsKey } : null,
   };
 }

@@ -100,14 +100,16 @@ dt:first-child{margin-top:0}dd{margin:4px 0 0;font-family:Menlo,Consolas,monospa
 
 /**
  * A whole page. `shop` carries what every page shows: the cart count, whether a customer is
- * signed in (the body class the bridge reads) and the bridge's list of app origins.
+ * signed in (the body class the bridge reads), the bridge's list of app origins and the
+ * session cookie's attributes (the bridge's probe cookie copies them).
  */
 export function page(shop, title, body, top = '') {
   const count = [...shop.cart.values()].reduce((sum, n) => sum + n, 0);
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>${STYLE}</style>
-<script src="/tarnova-bridge.js" data-app-origins="${escapeHtml(shop.appOrigins)}" defer></script></head>
+<script src="/tarnova-bridge.js" data-app-origins="${escapeHtml(shop.appOrigins)}"
+  data-cookie-attributes="${escapeHtml(shop.cookieAttributes)}" defer></script></head>
 <body${shop.signedIn ? ' class="logged-in"' : ''}><header><span class="dot"></span><a class="brand" href="/">TARNOVA</a>
 <a class="cart" href="/cart/">Cart (${count})</a></header>
 <main>${top}<h1 id="page-title">${escapeHtml(title)}</h1>${body}</main></body></html>`;

@@ -4,6 +4,7 @@
 // Usage: node tools/stand-in-shop/server.mjs [port] [switches, see options.mjs]
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import { customer, logIn, logOut, register, sessionFor } from './accounts.mjs';
 import { COOKIE_MODES, readOptions } from './options.mjs';
 import * as pages from './pages.mjs';
@@ -39,6 +40,7 @@ async function answer(req, url, session) {
     cart: session.cart,
     signedIn: Boolean(session.email),
     appOrigins: options.appOrigins,
+    cookieAttributes: COOKIE_MODES[options.cookies],
   };
   const post = req.method === 'POST';
   const form = post ? await readForm(req) : new URLSearchParams();
@@ -101,7 +103,7 @@ function frameHeaders(path) {
   return headers;
 }
 
-const server = createServer(async (req, res) => {
+async function handle(req, res) {
   const url = new URL(req.url ?? '/', 'http://localhost');
   if (url.pathname === '/tarnova-bridge.js') {
     res.writeHead(200, {
@@ -131,12 +133,17 @@ const server = createServer(async (req, res) => {
       .writeHead(result.status ?? 200, { ...headers, 'content-type': 'text/html; charset=utf-8' })
       .end(result.html);
   }
-});
+}
+
+const { tls } = options;
+const server = tls
+  ? createTlsServer({ cert: readFileSync(tls.cert), key: readFileSync(tls.key) }, handle)
+  : createServer(handle);
 
 server.listen(options.port, '127.0.0.1', () => {
   const { cookies, frameOptions, frameAncestors } = options;
   console.log(
-    `stand-in shop at http://127.0.0.1:${server.address().port} ` +
+    `stand-in shop at ${tls ? 'https' : 'http'}://127.0.0.1:${server.address().port} ` +
       `(cookies: ${COOKIE_MODES[cookies]}; X-Frame-Options: ${frameOptions ? 'SAMEORIGIN' : 'none'}; ` +
       `frame-ancestors: ${frameAncestors || 'none'})`,
   );

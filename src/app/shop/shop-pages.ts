@@ -12,6 +12,13 @@ export const SHOP_PAGES = {
 
 export type ShopPageName = keyof typeof SHOP_PAGES;
 
+/** The pages where a shopper logs in or needs to be logged in. */
+export const LOG_IN_PAGES: ReadonlySet<ShopPageName> = new Set([
+  'myAccount',
+  'register',
+  'paymentConfirmation',
+]);
+
 /** The term as the search row keeps it: every space becomes "+", nothing else changes. */
 export function searchTerm(typed: string): string {
   return typed.replaceAll(' ', '+');

@@ -8,7 +8,6 @@ export const SLIDES_OPTIONS: SwiperOptions = { zoom: { toggle: false } };
 // Pagination sits in a strip of its own below the slides instead of over the pictures.
 const PAGINATION_STRIP = `
   .swiper { padding-bottom: var(--carousel-pagination-strip, 28px); }
-  .swiper-pagination.swiper-pagination-horizontal { bottom: 8px; }
 `;
 
 /**

@@ -61,6 +61,7 @@ export class FoodDetailsPage {
   readonly data = input<FoodDetails>();
 
   protected readonly priceMarks = computed(() => priceMarks(this.data()?.priceRange));
+  protected readonly priceLevel = computed(() => this.priceMarks().filter(Boolean).length);
   protected readonly photos = computed(() => userPhotos(this.data()?.usersPictures));
   protected readonly reviewsListed = computed(() => this.data()?.reviews?.length ?? 0);
   protected readonly recipesHeading = computed(() =>

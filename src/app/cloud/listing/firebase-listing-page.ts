@@ -19,6 +19,7 @@ import { debounceTime } from 'rxjs';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { controlValue } from '../../shared/control-value';
+import { RangeKnobNames } from '../../shared/range-knob-names';
 import { FirebaseCrudService } from '../data/firebase-crud-service';
 import { UserListItem } from '../data/user-records';
 import { AgeRange, FULL_RANGE, UserListing } from './user-listing';
@@ -48,6 +49,7 @@ export const CLOUD_UNREACHABLE =
     IonCol,
     AspectRatio,
     ImageShell,
+    RangeKnobNames,
   ],
   templateUrl: './firebase-listing-page.html',
   styleUrl: './firebase-listing-page.scss',

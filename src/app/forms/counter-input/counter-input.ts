@@ -60,8 +60,18 @@ export class CounterInput implements ControlValueAccessor, Validator, OnChanges 
   readonly max = input(undefined, { transform: noBound });
   /** The basic form: no value shown, the two buttons joined into one pair. */
   readonly basic = input(false, { transform: booleanAttribute });
+  /** What is counted, as the row's label says it; the buttons carry it in their names. */
+  readonly label = input('');
 
   protected readonly shownValue = linkedSignal(() => this.counterSetting());
+
+  protected readonly buttonNames = computed(() => {
+    const label = this.label();
+    return {
+      decrease: label ? `Decrease ${label}` : 'Decrease',
+      increase: label ? `Increase ${label}` : 'Increase',
+    };
+  });
 
   private readonly validateFn = computed(() => {
     const min = this.min();

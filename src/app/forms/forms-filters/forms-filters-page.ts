@@ -21,6 +21,7 @@ import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { controlRawValue, controlValue } from '../../shared/control-value';
 import { CounterInput } from '../counter-input/counter-input';
 import { RatingInput } from '../rating-input/rating-input';
+import { RangeKnobNames } from '../../shared/range-knob-names';
 import { counterForm } from '../validators/counter-form';
 import { BUDGETS, COLORS, COUNTRY_TAGS, FRUITS, PEOPLE } from './filter-options';
 
@@ -54,6 +55,7 @@ interface DualValue {
     AspectRatio,
     CounterInput,
     RatingInput,
+    RangeKnobNames,
   ],
   templateUrl: './forms-filters-page.html',
   styleUrl: './forms-filters-page.scss',

@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
@@ -36,7 +37,15 @@ let nextId = 0;
     }
   `,
   styleUrl: './validation-messages.scss',
-  host: { 'aria-live': 'polite', '[id]': 'id', '[class.has-errors]': 'lines().length > 0' },
+  host: {
+    'aria-live': 'polite',
+    '[id]': 'id',
+    '[class.has-errors]': 'lines().length > 0',
+    '[attr.role]': "inList() ? 'listitem' : null",
+    // An empty item would be read as one. Hidden rather than dropped or given another role: the
+    // live region stays the same element, so its next lines are still announced.
+    '[attr.aria-hidden]': "inList() && lines().length === 0 ? 'true' : null",
+  },
 })
 export class ValidationMessages implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -46,6 +55,9 @@ export class ValidationMessages implements OnInit {
   readonly control = input.required<AbstractControl>();
   readonly entries = input.required<readonly MessageEntry[]>();
   readonly flagsFrom = input<AbstractControl>();
+
+  /** Inside an Ionic list the area is one of its items, as a list may hold nothing else. */
+  protected readonly inList = signal(false);
 
   private readonly sources = computed(() => [this.control(), this.flagsFrom() ?? this.control()]);
 
@@ -67,11 +79,8 @@ export class ValidationMessages implements OnInit {
   }
 
   ngOnInit(): void {
-    // Inside an Ionic list the area is one of its items, as a list may hold nothing else.
-    if (
-      this.host.nativeElement.parentElement?.closest('ion-list, ion-item')?.tagName === 'ION-LIST'
-    ) {
-      this.host.nativeElement.setAttribute('role', 'listitem');
-    }
+    this.inList.set(
+      this.host.nativeElement.parentElement?.closest('ion-list, ion-item')?.tagName === 'ION-LIST',
+    );
   }
 }

@@ -48,4 +48,29 @@ export class SideMenu {
   constructor() {
     addFrameIcons('options-outline', 'log-in-outline', 'logo-firebase');
   }
+
+  /**
+   * Tab wraps from the last entry to the first and Shift+Tab back. Ionic only pulls focus back
+   * when it lands outside the menu, and nothing comes before the menu: Shift+Tab from the
+   * first entry left it on the page's <body>.
+   */
+  protected keepFocusInside(event: KeyboardEvent): void {
+    if (event.key !== 'Tab') {
+      return;
+    }
+    const menu = event.currentTarget as HTMLElement;
+    const entries = Array.from(menu.querySelectorAll<HTMLElement>('a.menu-entry'));
+    if (entries.length === 0) {
+      return;
+    }
+    const [first, last] = [entries[0], entries[entries.length - 1]];
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === menu)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
 }

@@ -16,7 +16,7 @@ import type { Swiper } from 'swiper/types';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { CheckboxWrapper } from '../../forms/checkbox-wrapper/checkbox-wrapper';
-import { registerSwiperElements } from '../../shared/swiper';
+import { focusSlideFromDot, registerSwiperElements } from '../../shared/swiper';
 import { BROWSING_CHOICES, INTEREST_TILES, createGettingStartedForm } from './getting-started-form';
 
 @Component({
@@ -64,5 +64,8 @@ export class GettingStartedPage {
   protected slideWillChange(event: Event): void {
     const [swiper] = (event as CustomEvent<[Swiper]>).detail;
     this.isLastSlide.set(swiper.isEnd);
+    if (swiper.isEnd) {
+      focusSlideFromDot(swiper);
+    }
   }
 }

@@ -18,7 +18,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperContainer } from 'swiper/element';
 import { AspectRatioValue } from '../../display/aspect-ratio/aspect-ratio';
-import { registerSwiperElements } from '../../shared/swiper';
+import { focusSlideFromDot, registerSwiperElements } from '../../shared/swiper';
 import { PREFERENCE_STORE, VISITED_WALKTHROUGH } from '../preference-store';
 import { markSlides, slideChrome } from './slide-marks';
 import { WalkthroughArt } from './walkthrough-art';
@@ -97,5 +97,9 @@ export class WalkthroughPage implements ViewWillEnter {
     const marks = markSlides(swiper);
     this.isFirstSlide.set(marks.isFirstSlide);
     this.isLastSlide.set(marks.isLastSlide);
+    // The dots hide on the last slide.
+    if (marks.isLastSlide) {
+      focusSlideFromDot(swiper);
+    }
   }
 }

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShopFrame } from '../shop-frame/shop-frame';
 import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
 import { LinkedShopScreen } from '../linked-shop-screen';
-import { ShopPageName } from '../shop-pages';
+import { LOG_IN_PAGES, ShopPageName } from '../shop-pages';
 import { ShopSite } from '../shop-site';
 
 /** What a framed screen's template (framed-page.html) uses. */
@@ -31,6 +31,7 @@ export const FRAMED_PAGE_IMPORTS = [
 export abstract class FramedShopPage extends LinkedShopScreen {
   private readonly site = inject(ShopSite);
   protected readonly address;
+  protected readonly needsLogIn: boolean;
 
   protected constructor(
     protected readonly title: string,
@@ -38,6 +39,7 @@ export abstract class FramedShopPage extends LinkedShopScreen {
   ) {
     super();
     this.address = signal(this.site.page(page));
+    this.needsLogIn = LOG_IN_PAGES.has(page);
   }
 
   protected override showOwnPage(): void {

@@ -11,8 +11,9 @@ import {
 /**
  * Runs a sequence of events. "time-out" and "probe:x" answer the newest wait or probe the
  * frame asked for; with ":stale" they answer the first one it ever asked for instead.
+ * "report:kept" and "report:lost" carry what the bridge found of the frame's cookies.
  */
-function run(events: string[], { online = true, bridge = true } = {}) {
+function run(events: string[], { online = true, bridge = true, needsLogIn = false } = {}) {
   let state = initialFrameState(online, bridge);
   const waits: number[] = [];
   const probes: number[] = [];
@@ -25,7 +26,9 @@ function run(events: string[], { online = true, bridge = true } = {}) {
         ? { type: 'time-out', page: pick(waits) }
         : name === 'probe'
           ? { type: 'probe', page: pick(probes), result: arg as ProbeResult }
-          : ({ type: name } as FrameEvent);
+          : name === 'report' && arg
+            ? { type: 'report', cookiesKept: arg === 'kept' }
+            : ({ type: name } as FrameEvent);
     const step = next(state, event);
     state = step.state;
     for (const command of step.commands as FrameCommand[]) {
@@ -40,7 +43,12 @@ function run(events: string[], { online = true, bridge = true } = {}) {
       }
     }
   }
-  return { view: frameView(state), reloads, probes: probes.length, waits: waits.length };
+  return {
+    view: frameView(state, needsLogIn),
+    reloads,
+    probes: probes.length,
+    waits: waits.length,
+  };
 }
 
 describe('frame states', () => {
@@ -125,6 +133,33 @@ describe('frame states', () => {
       const result = run(events);
       expect(result.view).toBe(view);
       expect(result.reloads).toBe(reloads);
+    });
+  });
+
+  describe('a log-in the frame cannot keep, on a screen where the shopper logs in', () => {
+    it.each<[string, string[], FrameView]>([
+      ['the page says its cookies are lost', ['load', 'report:lost'], 'log-in-lost'],
+      ['they are kept', ['load', 'report:kept'], 'shown'],
+      ['a bridge that does not say', ['load', 'report'], 'shown'],
+      // Cookies go by site: the next page's report without the field changes nothing.
+      [
+        'lost, then a page that does not say',
+        ['load', 'report:lost', 'load', 'report'],
+        'log-in-lost',
+      ],
+      ['lost, then access granted on a tap', ['load', 'report:lost', 'report:kept'], 'shown'],
+      [
+        'lost, on a page the probe could not fetch',
+        ['load', 'report:lost', 'retry', 'load', 'probe:unreachable'],
+        'cant-show',
+      ],
+      ['lost, but still loading the next page', ['load', 'report:lost', 'retry'], 'loading'],
+    ])('%s: %s', (_, events, view) => {
+      expect(run(events, { needsLogIn: true }).view).toBe(view);
+    });
+
+    it('is no matter on other screens', () => {
+      expect(run(['load', 'report:lost']).view).toBe('shown');
     });
   });
 

@@ -16,7 +16,8 @@ export type FrameEvent =
   | { readonly type: 'address' }
   /** The frame's load event, for whatever page it now holds. */
   | { readonly type: 'load' }
-  | { readonly type: 'report' }
+  /** A bridge report; `cookiesKept` as the bridge found it, absent from older bridges. */
+  | { readonly type: 'report'; readonly cookiesKept?: boolean }
   /** The bridge wait of page `page` ran out. */
   | { readonly type: 'time-out'; readonly page: number }
   | { readonly type: 'probe'; readonly page: number; readonly result: ProbeResult }
@@ -49,6 +50,11 @@ export interface FrameState {
   readonly reportedEarly: boolean;
   /** The current page has reported: it works, whatever a probe says. */
   readonly reported: boolean;
+  /**
+   * Whether the frame keeps the shop's cookies, from the last report that said so: where it
+   * doesn't (WebKit in another site's frame, Lax cookies there), a log-in in it won't last.
+   */
+  readonly cookiesKept: boolean | null;
 }
 
 export interface FrameStep {
@@ -57,10 +63,25 @@ export interface FrameStep {
 }
 
 /** What the screen shows over or beside the frame. */
-export type FrameView = 'loading' | 'shown' | 'unconfirmed' | 'cant-show' | 'offline';
+export type FrameView =
+  | 'loading'
+  | 'shown'
+  | 'unconfirmed'
+  | 'cant-show'
+  | 'offline'
+  /** Shown, with the note that a log-in can't be kept inside the app here. */
+  | 'log-in-lost';
 
 export function initialFrameState(online: boolean, bridge: boolean): FrameState {
-  return { phase: 'loading', online, bridge, page: 0, reportedEarly: false, reported: false };
+  return {
+    phase: 'loading',
+    online,
+    bridge,
+    page: 0,
+    reportedEarly: false,
+    reported: false,
+    cookiesKept: null,
+  };
 }
 
 export function next(state: FrameState, event: FrameEvent): FrameStep {
@@ -101,18 +122,27 @@ export function next(state: FrameState, event: FrameEvent): FrameStep {
           : [{ type: 'stop-wait' }, { type: 'probe', page }],
       };
     }
-    case 'report':
+    case 'report': {
+      // Cookies go by site, not page: what any page found holds until another report says.
+      const cookiesKept = event.cookiesKept ?? state.cookiesKept;
       // Before this page's load event, or once it has reported: the report is the next page's,
       // sent before its own load event.
       if (state.phase === 'loading' || state.reported) {
-        return { state: { ...state, reportedEarly: true }, commands: [] };
+        return { state: { ...state, reportedEarly: true, cookiesKept }, commands: [] };
       }
       // Awaited; or late, where it may as well be the next page's early one, so that page
       // isn't made to wait again either.
       return {
-        state: { ...state, phase: 'shown', reported: true, reportedEarly: state.phase !== 'shown' },
+        state: {
+          ...state,
+          phase: 'shown',
+          reported: true,
+          reportedEarly: state.phase !== 'shown',
+          cookiesKept,
+        },
         commands: [{ type: 'stop-wait' }],
       };
+    }
     case 'time-out':
       if (event.page !== state.page || state.reported || state.phase !== 'shown') {
         return stay;
@@ -140,8 +170,11 @@ export function next(state: FrameState, event: FrameEvent): FrameStep {
   }
 }
 
-export function frameView(state: FrameState): FrameView {
+/** `needsLogIn`: the screen is one where the shopper logs in (account, register, payment). */
+export function frameView(state: FrameState, needsLogIn = false): FrameView {
   switch (state.phase) {
+    case 'shown':
+      return needsLogIn && state.cookiesKept === false ? 'log-in-lost' : 'shown';
     case 'failed':
       return state.online ? 'cant-show' : 'offline';
     case 'refused':

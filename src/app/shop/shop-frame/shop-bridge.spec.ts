@@ -20,6 +20,19 @@ describe('shopReport', () => {
   });
 
   it.each([
+    ['keeps them', true],
+    ['loses them', false],
+  ])('passes on that the frame %s cookies', (_, cookiesKept) => {
+    const data = { ...report, cookiesKept, storageAccess: 'denied' };
+    expect(shopReport({ origin: SHOP, source: frame, data }, SHOP, frame)).toEqual({
+      address: `${SHOP}/my-account/`,
+      title: 'My account',
+      signedIn: true,
+      cookiesKept,
+    });
+  });
+
+  it.each([
     ['another origin', { origin: 'https://evil.test', source: frame, data: report }, frame],
     ['the shop on another port', { origin: `${SHOP}:8443`, source: frame, data: report }, frame],
     ['another frame', { origin: SHOP, source: otherFrame, data: report }, frame],
@@ -37,6 +50,7 @@ describe('shopReport', () => {
     ['an address that is not a text', { ...report, address: { href: SHOP } }],
     ['a title that is not a text', { ...report, title: 1 }],
     ['signedIn as a text', { ...report, signedIn: 'true' }],
+    ['cookiesKept as a text', { ...report, cookiesKept: 'false' }],
   ])('ignores %s as data', (_, data) => {
     expect(shopReport({ origin: SHOP, source: frame, data }, SHOP, frame)).toBeNull();
   });

@@ -6,6 +6,11 @@ export interface ShopPageReport {
   readonly address: string;
   readonly title: string;
   readonly signedIn: boolean;
+  /**
+   * Whether the framed page keeps cookies with the shop's session attributes, so that a log-in
+   * made in the frame lasts. Absent from reports of older bridges, where nothing is known.
+   */
+  readonly cookiesKept?: boolean;
 }
 
 /**
@@ -25,14 +30,17 @@ export function shopReport(
   if (typeof data !== 'object' || data === null) {
     return null;
   }
-  const { type, address, title, signedIn } = data as Record<string, unknown>;
+  const { type, address, title, signedIn, cookiesKept } = data as Record<string, unknown>;
   if (
     type !== 'tarnova-shop-page' ||
     typeof address !== 'string' ||
     typeof title !== 'string' ||
-    typeof signedIn !== 'boolean'
+    typeof signedIn !== 'boolean' ||
+    (cookiesKept !== undefined && typeof cookiesKept !== 'boolean')
   ) {
     return null;
   }
-  return { address, title, signedIn };
+  return cookiesKept === undefined
+    ? { address, title, signedIn }
+    : { address, title, signedIn, cookiesKept };
 }

@@ -48,12 +48,14 @@ export class ShopFrame {
 
   readonly address = input.required<ShopAddress>();
   readonly label = input.required<string>();
+  /** A screen where the shopper logs in: it says so when the frame can't keep the log-in. */
+  readonly needsLogIn = input(false);
   private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
 
   private readonly model = signal(
     initialFrameState(untracked(this.online), inject(APP_ENVIRONMENT).shopBridge),
   );
-  readonly state = computed<FrameView>(() => frameView(this.model()));
+  readonly state = computed<FrameView>(() => frameView(this.model(), this.needsLogIn()));
   readonly loading = computed(() => this.state() === 'loading');
   protected readonly icons = FRAME_ICONS;
 
@@ -107,7 +109,7 @@ export class ShopFrame {
     }
     // A report is outside input: only an address on the shop's own origin is ever kept.
     this.lastReported = this.site.reported(report.address) ?? this.lastReported;
-    this.dispatch({ type: 'report' });
+    this.dispatch({ type: 'report', cookiesKept: report.cookiesKept });
   }
 
   private dispatch(event: FrameEvent): void {
