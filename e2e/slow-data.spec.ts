@@ -36,6 +36,9 @@ test.describe('a slow sample file inside the app', () => {
     travel.release();
     await expect(shownScreen(page, 'app-travel-details')).toBeVisible();
     await expect(loadingBar(page)).toHaveCount(0);
+    // The screen has come to rest (it slides in from a little below).
+    const header = shownScreen(page, 'app-travel-details').locator('ion-header');
+    await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
 
     // Timed exactly on a stopped clock.
     const fashion = await holdFile(page, '**/assets/sample-data/fashion/details.json');
@@ -47,7 +50,6 @@ test.describe('a slow sample file inside the app', () => {
     await expect(page.locator('app-navigation-progress ion-progress-bar')).toBeAttached();
     await page.clock.resume();
     await expect(loadingBar(page)).toBeVisible();
-    const header = shownScreen(page, 'app-travel-details').locator('ion-header');
     const [bar, above] = [await loadingBar(page).boundingBox(), await header.boundingBox()];
     expect(Math.round(bar!.y)).toBe(Math.round(above!.y + above!.height));
 
