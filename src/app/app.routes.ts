@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { TabsPageModule } from './frame/tabs/tabs-page.module';
 
 // The top-level route map, tried in order. The tab entries below "app" live in
 // frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
@@ -44,7 +45,8 @@ export const routes: Routes = [
   },
   {
     path: 'app',
-    loadChildren: () => import('./frame/tabs/tabs-page.module').then((m) => m.TabsPageModule),
+    // Part of the first load, as the first screen's frame: no request, no wait.
+    loadChildren: () => TabsPageModule,
   },
   {
     path: 'contact-card',

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CategoriesPageModule } from '../categories/categories-page.module';
 import { TabsPage } from './tabs-page';
 
 // The three tabs, each with its own stack. A tab's path must equal its button's `tab`.
@@ -15,8 +16,8 @@ const tabRoutes: Routes = [
           {
             path: '',
             title: 'Home',
-            loadChildren: () =>
-              import('../categories/categories-page.module').then((m) => m.CategoriesPageModule),
+            // In the first load with the tabs: the screen the app starts on.
+            loadChildren: () => CategoriesPageModule,
           },
           {
             path: 'fashion',

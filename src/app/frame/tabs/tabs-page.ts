@@ -8,8 +8,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { createOutline, listOutline, personOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
-import { addFrameIcons } from '../frame-icons';
 import { MainMenu } from '../../shared/main-menu';
 
 const HOME_URL = '/app/categories';
@@ -35,7 +36,7 @@ export class TabsPage implements ViewWillEnter {
   );
 
   constructor() {
-    addFrameIcons('list-outline', 'person-outline', 'create-outline');
+    addIcons({ listOutline, personOutline, createOutline });
   }
 
   ionViewWillEnter(): void {
