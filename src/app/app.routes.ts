@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { HOME_PATH } from './frame/home-address';
 import { TabsPageModule } from './frame/tabs/tabs-page.module';
 
 // The top-level route map, tried in order. The tab entries below "app" live in
@@ -7,7 +8,7 @@ import { TabsPageModule } from './frame/tabs/tabs-page.module';
 // catch-all: an unknown address is logged and the current screen stays. Each screen's `title`
 // names the document ("Log In – TARNOVA"); the entries inside page groups carry their own.
 export const routes: Routes = [
-  { path: '', redirectTo: 'app/categories', pathMatch: 'full' },
+  { path: '', redirectTo: HOME_PATH.slice(1), pathMatch: 'full' },
   {
     path: 'walkthrough',
     title: 'Walkthrough',

@@ -10,6 +10,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { HOME_PATH } from '../../frame/home-address';
 import { MenuOffWhileShown } from '../../shared/menu-off-while-shown';
 import { AccountField } from './account-field';
 import { AccountHero } from './account-hero';
@@ -31,9 +32,6 @@ export const ACCOUNT_SCREEN_IMPORTS = [
   AccountField,
   ProviderButtons,
 ];
-
-/** Where every local account action ends up. */
-export const HOME_PATH = '/app/categories';
 
 /** The local account screens: the side menu stays off while any of them is shown. */
 @Directive()

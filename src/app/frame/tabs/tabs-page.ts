@@ -12,8 +12,8 @@ import { addIcons } from 'ionicons';
 import { createOutline, listOutline, personOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { MainMenu } from '../../shared/main-menu';
-
-const HOME_URL = '/app/categories';
+import { HOME_PATH } from '../home-address';
+import { TAB_ENTRIES } from './tab-entries';
 
 @Component({
   selector: 'app-tabs',
@@ -27,6 +27,8 @@ export class TabsPage implements ViewWillEnter {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
+  protected readonly tabs = TAB_ENTRIES;
+  protected readonly homePath = HOME_PATH;
   protected readonly homeSelected = toSignal(
     this.router.events.pipe(
       filter((e) => e instanceof NavigationEnd),
@@ -47,13 +49,13 @@ export class TabsPage implements ViewWillEnter {
   /** "Home" always shows the home screen, whatever the categories stack holds. */
   protected goHome(event: Event): void {
     event.stopPropagation();
-    if (this.router.url !== HOME_URL) {
-      void this.nav.navigateRoot(HOME_URL, { animated: true, animationDirection: 'back' });
+    if (this.router.url !== HOME_PATH) {
+      void this.nav.navigateRoot(HOME_PATH, { animated: true, animationDirection: 'back' });
     }
   }
 }
 
 export function isUnderHome(url: string): boolean {
   const path = url.split(/[?#]/)[0];
-  return path === HOME_URL || path.startsWith(HOME_URL + '/');
+  return path === HOME_PATH || path.startsWith(HOME_PATH + '/');
 }
