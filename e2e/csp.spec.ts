@@ -88,10 +88,13 @@ test.describe('content policy', () => {
 test.describe('the policies in the page files', () => {
   test('the shipped page frames only the shop and the auth domain, and no emulator', () => {
     const { directives, content } = policyOf('index.html');
+    const shop = new URL(environment.shopBaseUrl).origin;
     expect(directives.get('frame-src')).toEqual([
-      new URL(environment.shopBaseUrl).origin,
+      shop,
       `https://${environment.firebase.authDomain}`,
     ]);
+    // The frame's probe fetches the framed page once more after it loads.
+    expect(directives.get('connect-src')).toContain(shop);
     expect(content).not.toMatch(/127\.0\.0\.1|localhost/);
     expect(environment.cloud.authEmulatorUrl).toBeNull();
     expect(directives.get('object-src')).toEqual(["'none'"]);
@@ -99,7 +102,7 @@ test.describe('the policies in the page files', () => {
     expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
   });
 
-  test('the local page adds just loopback shops and the emulator', () => {
+  test('the local page has loopback shops and emulators in place of the shop', () => {
     const shipped = policyOf('index.html');
     const local = policyOf('index.local.html');
     const emulator = testEnvironment.cloud.authEmulatorUrl!;
@@ -111,9 +114,10 @@ test.describe('the policies in the page files', () => {
       'http://localhost:*',
       `https://${testEnvironment.firebase.authDomain}`,
     ]);
+    const shop = new URL(environment.shopBaseUrl).origin;
     expect(local.directives.get('connect-src')).toEqual([
-      ...shipped.directives.get('connect-src')!,
-      emulator,
+      ...shipped.directives.get('connect-src')!.filter((source) => source !== shop),
+      'http://127.0.0.1:*',
     ]);
     // Apart from the policy and its comment, the two pages stay the same.
     const rest = (html: string) =>

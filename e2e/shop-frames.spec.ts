@@ -3,7 +3,6 @@ import {
   APP_ORIGIN,
   ShopModes,
   SitePair,
-  StandInShop,
   expectFrameAt,
   frameNotice,
   openedInBrowser,
@@ -125,43 +124,80 @@ test.describe('a Login screen whose page the shop refuses or never sends', () =>
       /Refused to display|violates the following Content Security Policy|Failed to load resource/,
   });
 
-  // How each row breaks the page, and how the cause goes away again.
-  const cases: [string, (standIn: StandInShop) => Promise<void>][] = [
-    ['X-Frame-Options: SAMEORIGIN', (s) => s.start({ frameOptions: true, frameAncestors: '' })],
-    ["frame-ancestors 'self'", (s) => s.start({ frameAncestors: "'self'" })],
-    ['the shop down', (s) => s.stop()],
+  // A refusal can't be seen from the page, so the page stays as the browser drew it, with the
+  // bar beside it; Try again there loads it anew once the cause is gone.
+  const refusals: [string, ShopModes][] = [
+    ['X-Frame-Options: SAMEORIGIN', { frameOptions: true, frameAncestors: '' }],
+    ["frame-ancestors 'self'", { frameAncestors: "'self'" }],
   ];
 
-  for (const [cause, breakShop] of cases) {
-    test(`${cause}: can't show, opens in the browser, and Try again recovers`, async ({
+  for (const [cause, modes] of refusals) {
+    test(`${cause}: the page is left uncovered, with a bar to try again or open it`, async ({
       page,
       standIn,
     }) => {
       await page.clock.install();
-      await breakShop(standIn);
+      await standIn.start(modes);
       await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
       const notice = frameNotice(page, LOGIN);
-      await expect(notice.loading).toBeVisible();
       await waitOutTheBridge(page, LOGIN);
       await expect(notice.loading).toHaveCount(0);
-      // The toolbar stays whole and usable.
+      await expect(notice.cantShow).toHaveCount(0);
+      await expect(shownScreen(page, LOGIN).locator('iframe')).toBeVisible();
       await expect(shownScreen(page, LOGIN).locator('ion-title')).toHaveText('Login');
-      await expect(shownScreen(page, LOGIN).locator('ion-back-button')).toBeVisible();
 
       expect(await openedInBrowser(page, LOGIN)).toBe(`${standIn.url}/my-account/`);
 
       await standIn.start();
       await notice.tryAgain.click();
       await expect(shopPage(page, LOGIN).getByRole('button', { name: 'Log in' })).toBeVisible();
-      await expect(notice.cantShow).toHaveCount(0);
-      await expect(notice.loading).toHaveCount(0);
+      await expect(notice.hint).toHaveCount(0);
       // A shown page stays shown however long it is looked at.
       await page.clock.fastForward(60_000);
+      await expect(notice.hint).toHaveCount(0);
       await expect(notice.cantShow).toHaveCount(0);
     });
   }
 
-  test('offline: its own notice, and the page comes back by itself', async ({ page, standIn }) => {
+  test('the shop down: covered at once, opens in the browser, and Try again recovers', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+    const notice = frameNotice(page, LOGIN);
+    await expect(notice.cantShow).toBeVisible();
+    await expect(notice.loading).toHaveCount(0);
+    await expect(shownScreen(page, LOGIN).locator('ion-back-button')).toBeVisible();
+    expect(await openedInBrowser(page, LOGIN)).toBe(`${standIn.url}/my-account/`);
+
+    await standIn.start();
+    await notice.tryAgain.click();
+    await expect(shopPage(page, LOGIN).getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect(notice.cantShow).toHaveCount(0);
+    await page.clock.fastForward(60_000);
+    await expect(notice.hint).toHaveCount(0);
+  });
+
+  test('Try again reloads the page the shop last reported', async ({ page, standIn }) => {
+    await page.clock.install();
+    await standIn.start();
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/fashion`);
+    const screen = 'app-fashion-listing';
+    const shop = shopPage(page, screen);
+    await shop.getByRole('link', { name: /Nova Pod X/ }).click();
+    await expectFrameAt(page, screen, `${standIn.url}/shop/nova-pod-x/`);
+    // The shop stops framing, and the shopper's next page is refused.
+    await standIn.start({ frameAncestors: "'self'" });
+    await shop.getByRole('link', { name: 'TARNOVA' }).click();
+    await waitOutTheBridge(page, screen);
+    await standIn.start();
+    await frameNotice(page, screen).tryAgain.click();
+    await expectFrameAt(page, screen, `${standIn.url}/shop/nova-pod-x/`);
+    await expect(shop.getByRole('button', { name: 'Add to cart' })).toBeVisible();
+  });
+
+  test('offline after the page showed: the page stays as it is', async ({ page, standIn }) => {
     await standIn.start();
     await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
     const shop = shopPage(page, LOGIN);
@@ -169,17 +205,18 @@ test.describe('a Login screen whose page the shop refuses or never sends', () =>
     const notice = frameNotice(page, LOGIN);
 
     await setConnection(page, false);
-    await expect(notice.offline).toBeVisible();
+    await expect(shop.getByLabel('Username or e-mail')).toBeVisible();
+    await expect(notice.offline).toHaveCount(0);
     await expect(notice.cantShow).toHaveCount(0);
-    await expect(shownScreen(page, LOGIN).locator('ion-title')).toHaveText('Login');
 
     await setConnection(page, true);
-    await expect(notice.offline).toHaveCount(0);
-    // A page that was shown is only uncovered, not loaded again.
     await expect(shop.getByLabel('Username or e-mail')).toHaveValue('kept@example.com');
   });
 
-  test('offline while the page loads: it loads again once online', async ({ page, standIn }) => {
+  test('offline while the page loads: covered, and it loads again once online', async ({
+    page,
+    standIn,
+  }) => {
     await page.clock.install();
     await standIn.start();
     // Once first, so the screen's code is loaded; then afresh from its tile while offline.
@@ -197,6 +234,20 @@ test.describe('a Login screen whose page the shop refuses or never sends', () =>
     await setConnection(page, true);
     await expect(notice.offline).toHaveCount(0);
     await expect(shopPage(page, LOGIN).getByRole('button', { name: 'Log in' })).toBeVisible();
+  });
+
+  test('a page that loads although the browser says offline is shown', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.start();
+    // As on a captive network or a loopback-only machine: the flag is false, the page comes.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+    await expect(shopPage(page, LOGIN).getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect(frameNotice(page, LOGIN).offline).toHaveCount(0);
   });
 });
 

@@ -7,7 +7,6 @@ import {
   searchFor,
   shopPage,
   shopTest as test,
-  waitOutTheBridge,
 } from './helpers/shop';
 import { appPath, expect, openApp, shownScreen } from './helpers/test';
 
@@ -199,7 +198,8 @@ test.describe('with the shop unreachable', () => {
       await page.route(`${SHOP}/**`, (route) => route.abort());
       await openApp(page, path);
       await expect.poll(() => frameAddress(page, screen)).toMatch(/^chrome-error:/);
-      await waitOutTheBridge(page, screen);
+      // The probe finds the page unreachable: a known failure, so the page is covered.
+      await expect(frameNotice(page, screen).cantShow).toBeVisible();
       await expect(frameNotice(page, screen).tryAgain).toBeVisible();
       const toolbar = shownScreen(page, screen).locator('ion-toolbar');
       await expect(toolbar).toBeVisible();

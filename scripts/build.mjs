@@ -21,9 +21,14 @@ const outputPath = configuration
 
 const run = (cmd, args, env) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
-// The e2e build talks to the tests' own Auth emulator, whose port is only known here.
+// The e2e build talks to the tests' own stand-in shop and Auth emulator, whose ports are set here.
 const defines = configuration.split(',').includes('e2e')
-  ? ['--define', `TARNOVA_E2E_AUTH_PORT=${testPorts.auth}`]
+  ? [
+      '--define',
+      `TARNOVA_E2E_AUTH_PORT=${testPorts.auth}`,
+      '--define',
+      `TARNOVA_E2E_SHOP_PORT=${testPorts.shop}`,
+    ]
   : [];
 
 /** 0 when main is one file; otherwise says so and returns 1. */

@@ -151,6 +151,8 @@ export function frameNotice(page: Page, screen: string) {
   const shown = shownScreen(page, screen);
   return {
     cantShow: shown.getByRole('alert').filter({ hasText: "This page can't be shown in the app" }),
+    /** The slim bar beside a page that sent no bridge report; it covers nothing. */
+    hint: shown.getByRole('status', { name: 'Page not showing?' }),
     offline: shown.getByRole('status').filter({ hasText: "You're offline" }),
     loading: shown.getByRole('progressbar', { name: 'Loading the page' }),
     tryAgain: shown.getByRole('button', { name: 'Try again' }),
@@ -159,15 +161,15 @@ export function frameNotice(page: Page, screen: string) {
 }
 
 /**
- * Lets the bridge's wait run out (page.clock must be installed) until the frame shows it
- * can't show its page. The wait only starts at the frame's load event, which a test can't
- * see directly, so time is moved on in steps until the notice is there.
+ * Lets the bridge's wait run out (page.clock must be installed) until the frame offers its
+ * "Page not showing?" bar. The wait only starts at the frame's load event, which a test can't
+ * see directly, so time is moved on in steps until the bar is there.
  */
 export async function waitOutTheBridge(page: Page, screen: string): Promise<void> {
-  const { cantShow } = frameNotice(page, screen);
+  const { hint } = frameNotice(page, screen);
   await expect(async () => {
     await page.clock.fastForward(1000);
-    await expect(cantShow).toBeVisible({ timeout: 250 });
+    await expect(hint).toBeVisible({ timeout: 250 });
   }).toPass({ timeout: 15_000 });
 }
 

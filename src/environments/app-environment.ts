@@ -29,8 +29,8 @@ export interface AppEnvironment {
   readonly shopBaseUrl: string;
   /**
    * Whether the shop's pages carry the bridge script. When on, a framed page that sends no
-   * report within a few seconds of loading is taken as refused; turn it off for a shop
-   * without the bridge, which leaves only the offline state.
+   * report within a few seconds of loading gets a "Page not showing?" bar beside it; turn it
+   * off for a shop without the bridge.
    */
   readonly shopBridge: boolean;
   /** Picture shown for accounts that signed in with e-mail and password. */

@@ -21,10 +21,11 @@ function standInShop(): string {
   const chosen: unknown = (globalThis as { tarnovaStandInShop?: unknown }).tarnovaStandInShop;
   return typeof chosen === 'string' && /^http:\/\/127\.0\.0\.1:\d{2,5}$/.test(chosen)
     ? chosen
-    : 'http://127.0.0.1:8765';
+    : `http://127.0.0.1:${typeof TARNOVA_E2E_SHOP_PORT === 'number' ? TARNOVA_E2E_SHOP_PORT : 8765}`;
 }
 
-/** Set by scripts/build.mjs: the port of the tests' own Auth emulator. */
+/** Set by scripts/build.mjs: the ports of the tests' default stand-in shop and own Auth emulator. */
+declare const TARNOVA_E2E_SHOP_PORT: number | undefined;
 declare const TARNOVA_E2E_AUTH_PORT: number | undefined;
 
 function e2eAuthPort(): number {

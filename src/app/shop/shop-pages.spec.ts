@@ -87,23 +87,24 @@ describe('ShopSite', () => {
     expect(plain(results.trusted)).toBe(results.url);
   });
 
-  describe('browserAddress', () => {
+  describe('reported', () => {
     it.each([
-      // reported by the bridge, opened
+      // an address a bridge reported, and the page it may stand for
       ['https://shop.test/shop/nova-pod-x/', 'https://shop.test/shop/nova-pod-x/'],
       ['https://shop.test/?s=ice+mint', 'https://shop.test/?s=ice+mint'],
-      [undefined, 'https://shop.test/my-account/'],
-      ['', 'https://shop.test/my-account/'],
-      ['https://evil.test/', 'https://shop.test/my-account/'],
-      ['http://shop.test/', 'https://shop.test/my-account/'],
-      ['https://shop.test:8443/', 'https://shop.test/my-account/'],
-      ['https://shop.test.evil.test/', 'https://shop.test/my-account/'],
-      ['javascript:alert(1)', 'https://shop.test/my-account/'],
-      ['/my-account/orders/', 'https://shop.test/my-account/'],
-      ['not an address', 'https://shop.test/my-account/'],
-    ])('for a report of %j opens %s', (reported, opened) => {
+      ['https://shop.test', 'https://shop.test/'],
+      ['', null],
+      ['https://evil.test/', null],
+      ['http://shop.test/', null],
+      ['https://shop.test:8443/', null],
+      ['https://shop.test.evil.test/', null],
+      ['https://user@shop.test/', 'https://shop.test/'],
+      ['javascript:alert(1)', null],
+      ['/my-account/orders/', null],
+      ['not an address', null],
+    ])('for a report of %j takes %s', (reported, page) => {
       const { site } = setUp();
-      expect(site.browserAddress(reported, site.page('myAccount'))).toBe(opened);
+      expect(site.reported(reported)?.url ?? null).toBe(page);
     });
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
 import { SHOP_PAGES, ShopPageName, searchPath } from './shop-pages';
-import { shopPath } from './shop-path';
+import { pathBelow, shopPath } from './shop-path';
 
 /** A frame address: the plain text and the same address marked safe for a frame's `src`. */
 export interface ShopAddress {
@@ -33,22 +33,18 @@ export class ShopSite {
   }
 
   /**
-   * What "Open in browser" opens: the page the frame last reported, when it lies on the shop's
-   * origin, or else the frame's own address. A report is outside input, so nothing else is
-   * ever done with it.
+   * A page a bridge report named, when it lies on the shop's origin; null otherwise. A report
+   * is outside input, so its address is only ever taken through this check.
    */
-  browserAddress(reported: string | undefined, own: ShopAddress): string {
-    if (reported) {
-      try {
-        const url = new URL(reported);
-        if (url.origin === this.origin) {
-          return url.href;
-        }
-      } catch {
-        // not an address: fall back to the frame's own
-      }
+  reported(address: string): ShopAddress | null {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return null;
     }
-    return own.url;
+    const below = pathBelow(new URL(this.baseUrl), url);
+    return url.origin === this.origin && below !== null ? this.at(below + url.search) : null;
   }
 
   /** Any page of the shop by its path below `shopBaseUrl`; null when the path could leave it. */

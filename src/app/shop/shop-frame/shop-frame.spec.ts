@@ -3,8 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { NETWORK_ONLINE } from '../platform/network-status';
+import { FRAME_PROBE } from '../platform/frame-probe';
 import { OPEN_IN_BROWSER } from '../platform/open-in-browser';
 import { ShopSite } from '../shop-site';
+import { ProbeResult } from './frame-states';
 import { BRIDGE_WAIT_MS, ShopFrame } from './shop-frame';
 
 const SHOP = 'https://shop.test';
@@ -24,11 +26,14 @@ class Host {
 function setUp(shopBridge = true) {
   const online = signal(true);
   const opened = vi.fn(async () => undefined);
+  let probeResult: ProbeResult = 'fetched';
+  const probe = vi.fn(async () => probeResult);
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_ENVIRONMENT, useValue: { ...environment, shopBaseUrl: SHOP, shopBridge } },
       { provide: NETWORK_ONLINE, useValue: online },
       { provide: OPEN_IN_BROWSER, useValue: opened },
+      { provide: FRAME_PROBE, useValue: probe },
     ],
   });
   const fixture = TestBed.createComponent(Host);
@@ -40,9 +45,13 @@ function setUp(shopBridge = true) {
   return {
     online,
     opened,
+    probe,
     iframe,
-    load() {
+    /** The frame's load event; the probe that follows answers `result`. */
+    async load(result: ProbeResult = 'fetched') {
+      probeResult = result;
       iframe.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(0);
       settle();
     },
     /** A report from `from`, by default the frame's current page on the shop. */
@@ -58,7 +67,9 @@ function setUp(shopBridge = true) {
       settle();
     },
     cantShow: () => root.querySelector('[role="alert"]')?.textContent ?? null,
-    offline: () => root.querySelector('[role="status"]')?.textContent ?? null,
+    offline: () => root.querySelector('.notice[role="status"]')?.textContent ?? null,
+    hint: () => root.querySelector('.hint')?.textContent ?? null,
+    covered: () => iframe.classList.contains('covered'),
     button: (name: string) =>
       [...root.querySelectorAll('ion-button')].find((b) => b.textContent.includes(name)) as
         HTMLElement | undefined,
@@ -71,99 +82,96 @@ describe('ShopFrame', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('shows it cannot show the page when no report follows the load event in time', () => {
+  it('leaves a page without a report visible, with a hint beside it', async () => {
     const t = setUp();
     expect(t.state()).toBe('loading');
-    t.load();
+    await t.load();
+    expect(t.probe).toHaveBeenCalledWith(`${SHOP}/my-account/`);
     t.wait(BRIDGE_WAIT_MS - 1);
-    expect(t.cantShow()).toBeNull();
+    expect(t.hint()).toBeNull();
     t.wait(1);
-    expect(t.cantShow()).toContain("This page can't be shown in the app");
+    expect(t.hint()).toContain('Page not showing?');
+    expect(t.covered()).toBe(false);
+    expect(t.cantShow()).toBeNull();
     expect(t.button('Try again')).toBeDefined();
     expect(t.button('Open in browser')).toBeDefined();
   });
 
-  it.each([
-    ['before the load event', true],
-    ['after the load event', false],
-  ])('shows the page for good when the report comes %s', (_, first) => {
+  it('covers the page only when the probe could not fetch it', async () => {
     const t = setUp();
-    if (first) {
-      t.report(`${SHOP}/my-account/`);
-    }
-    t.load();
-    if (!first) {
-      t.report(`${SHOP}/my-account/`);
-    }
-    t.wait(BRIDGE_WAIT_MS * 10);
-    expect(t.state()).toBe('shown');
+    await t.load('unreachable');
+    expect(t.cantShow()).toContain("This page can't be shown in the app");
+    expect(t.covered()).toBe(true);
   });
 
-  it('waits again for the next page the user opens inside the frame', () => {
+  it('probes no page that reported before its load event', async () => {
     const t = setUp();
-    t.report(`${SHOP}/`);
-    t.load();
-    t.load(); // a refused page: its load event, and nothing else
-    t.wait(BRIDGE_WAIT_MS);
-    expect(t.state()).toBe('cant-show');
+    t.report(`${SHOP}/my-account/`);
+    await t.load();
+    t.wait(BRIDGE_WAIT_MS * 10);
+    expect(t.state()).toBe('shown');
+    expect(t.probe).not.toHaveBeenCalled();
   });
 
   it.each([
     ['another origin', { origin: 'https://evil.test' }],
     ['another frame', { source: window }],
-  ])('ignores a report from %s', (_, from) => {
+  ])('ignores a report from %s', async (_, from) => {
     const t = setUp();
-    t.load();
+    await t.load();
     t.report(`${SHOP}/my-account/`, from);
     t.wait(BRIDGE_WAIT_MS);
-    expect(t.state()).toBe('cant-show');
+    expect(t.state()).toBe('unconfirmed');
   });
 
-  it('opens the last reported page on the shop, or else its own address', () => {
+  it('opens and reloads the last page the shop reported, or else its own address', async () => {
     const t = setUp();
-    t.load();
+    await t.load();
     t.wait(BRIDGE_WAIT_MS);
     t.button('Open in browser')!.click();
     expect(t.opened).toHaveBeenLastCalledWith(`${SHOP}/my-account/`);
 
     t.button('Try again')!.click();
     t.report(`${SHOP}/shop/nova-pod-x/`);
-    t.load();
-    t.load(); // the next page is refused
+    await t.load();
+    await t.load(); // the next page sends nothing
     t.wait(BRIDGE_WAIT_MS);
     t.button('Open in browser')!.click();
     expect(t.opened).toHaveBeenLastCalledWith(`${SHOP}/shop/nova-pod-x/`);
+    t.button('Try again')!.click();
+    t.settle();
+    expect(t.iframe.src).toBe(`${SHOP}/shop/nova-pod-x/`);
+    expect(t.state()).toBe('loading');
   });
 
-  it('opens and reloads its own address when a report names another site', () => {
+  it('opens and reloads its own address when a report names another site', async () => {
     const t = setUp();
     t.report('https://evil.test/');
-    t.load();
-    t.load();
-    t.wait(BRIDGE_WAIT_MS);
+    await t.load();
+    await t.load('unreachable');
     t.button('Open in browser')!.click();
     expect(t.opened).toHaveBeenLastCalledWith(`${SHOP}/my-account/`);
     t.iframe.src = 'about:blank';
     t.button('Try again')!.click();
     t.settle();
     expect(t.iframe.src).toBe(`${SHOP}/my-account/`);
-    expect(t.state()).toBe('loading');
   });
 
-  it('without the bridge, takes every loaded page as shown', () => {
+  it('without the bridge, shows every fetched page with no hint', async () => {
     const t = setUp(false);
-    t.load();
+    await t.load();
     t.wait(BRIDGE_WAIT_MS * 10);
     expect(t.state()).toBe('shown');
+    expect(t.hint()).toBeNull();
   });
 
-  it('covers the page while offline and reloads one that never showed once back', () => {
+  it('covers a page that failed offline, and reloads it once back', async () => {
     const t = setUp();
     t.online.set(false);
     t.settle();
+    expect(t.offline()).toBeNull();
+    await t.load('unreachable');
     expect(t.offline()).toContain("You're offline");
-    t.load();
-    t.wait(BRIDGE_WAIT_MS);
     expect(t.cantShow()).toBeNull();
 
     t.iframe.src = 'about:blank';
@@ -174,13 +182,14 @@ describe('ShopFrame', () => {
     expect(t.iframe.src).toBe(`${SHOP}/my-account/`);
   });
 
-  it('only uncovers a page that was shown when the connection returns', () => {
+  it('keeps showing a page that loaded when the connection goes and comes', async () => {
     const t = setUp();
     t.report(`${SHOP}/my-account/`);
-    t.load();
+    await t.load();
     t.iframe.src = 'about:blank';
     t.online.set(false);
     t.settle();
+    expect(t.offline()).toBeNull();
     t.online.set(true);
     t.settle();
     expect(t.state()).toBe('shown');

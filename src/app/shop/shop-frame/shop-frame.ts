@@ -14,10 +14,12 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
+import { FRAME_PROBE } from '../platform/frame-probe';
 import { NETWORK_ONLINE } from '../platform/network-status';
 import { OPEN_IN_BROWSER } from '../platform/open-in-browser';
 import { ShopAddress, ShopSite } from '../shop-site';
 import { FRAME_ICONS } from './frame-icons';
+import { FrameEvent, FrameView, frameView, initialFrameState, next } from './frame-states';
 import { shopReport } from './shop-bridge';
 
 /**
@@ -26,12 +28,10 @@ import { shopReport } from './shop-bridge';
  */
 export const BRIDGE_WAIT_MS = 4000;
 
-export type FrameState = 'loading' | 'shown' | 'cant-show' | 'offline';
-
 /**
  * One page of the shop's site, filling the space it is given, with the states a real shop
- * and a real phone need: loading, shown, can't show (refused or unreachable) and offline.
- * The address must come from `ShopSite`, which is why this takes a `ShopAddress`.
+ * and a real phone need (see frame-states.ts). The address must come from `ShopSite`, which
+ * is why this takes a `ShopAddress`.
  */
 @Component({
   selector: 'app-shop-frame',
@@ -42,23 +42,23 @@ export type FrameState = 'loading' | 'shown' | 'cant-show' | 'offline';
 })
 export class ShopFrame {
   private readonly site = inject(ShopSite);
-  private readonly bridge = inject(APP_ENVIRONMENT).shopBridge;
   private readonly online = inject(NETWORK_ONLINE);
+  private readonly probe = inject(FRAME_PROBE);
   private readonly openInBrowser = inject(OPEN_IN_BROWSER);
 
   readonly address = input.required<ShopAddress>();
   readonly label = input.required<string>();
   private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
 
-  /** The frame's own progress; offline covers it without losing it. */
-  private readonly progress = signal<'loading' | 'shown' | 'cant-show'>('loading');
-  readonly state = computed<FrameState>(() => (this.online() ? this.progress() : 'offline'));
+  private readonly model = signal(
+    initialFrameState(untracked(this.online), inject(APP_ENVIRONMENT).shopBridge),
+  );
+  readonly state = computed<FrameView>(() => frameView(this.model()));
   readonly loading = computed(() => this.state() === 'loading');
   protected readonly icons = FRAME_ICONS;
 
-  private lastReported: string | undefined;
-  // A report may come before the load event of its page; the load event then finds it here.
-  private reportedSinceLoad = false;
+  /** The last page on the shop's origin that its bridge reported, for both buttons. */
+  private lastReported: ShopAddress | null = null;
   private wait: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -69,20 +69,17 @@ export class ShopFrame {
       clearTimeout(this.wait);
     });
 
-    // A new address (a search) starts over.
+    // A new address (a search) starts over; the binding loads it.
     effect(() => {
       this.address();
-      untracked(() => this.restart());
+      untracked(() => {
+        this.lastReported = null;
+        this.dispatch({ type: 'address' });
+      });
     });
-
-    // Back online: a page that never showed is loaded again; a shown one is simply uncovered.
-    let wasOffline = false;
     effect(() => {
       const online = this.online();
-      if (online && wasOffline && untracked(this.progress) !== 'shown') {
-        untracked(() => this.tryAgain());
-      }
-      wasOffline = !online;
+      untracked(() => this.dispatch({ type: online ? 'online' : 'offline' }));
     });
   }
 
@@ -92,28 +89,15 @@ export class ShopFrame {
     if (this.frame().nativeElement.contentDocument?.URL === 'about:blank') {
       return;
     }
-    if (!this.bridge || this.reportedSinceLoad) {
-      this.reportedSinceLoad = false;
-      this.progress.set('shown');
-      return;
-    }
-    this.progress.set('loading');
-    clearTimeout(this.wait);
-    this.wait = setTimeout(() => {
-      this.wait = undefined;
-      this.progress.set('cant-show');
-    }, BRIDGE_WAIT_MS);
+    this.dispatch({ type: 'load' });
   }
 
   protected tryAgain(): void {
-    this.restart();
-    // Setting src again reloads even the same address; a cross-origin frame can't be reloaded
-    // any other way. Always the screen's own address: a report never moves the frame.
-    this.frame().nativeElement.src = this.address().url;
+    this.dispatch({ type: 'retry' });
   }
 
   protected openPage(): void {
-    void this.openInBrowser(this.site.browserAddress(this.lastReported, this.address()));
+    void this.openInBrowser((this.lastReported ?? this.address()).url);
   }
 
   private heard(event: MessageEvent): void {
@@ -121,20 +105,39 @@ export class ShopFrame {
     if (!report) {
       return;
     }
-    this.lastReported = report.address;
-    if (this.wait !== undefined) {
-      clearTimeout(this.wait);
-      this.wait = undefined;
-    } else {
-      this.reportedSinceLoad = true;
-    }
-    this.progress.set('shown');
+    // A report is outside input: only an address on the shop's own origin is ever kept.
+    this.lastReported = this.site.reported(report.address) ?? this.lastReported;
+    this.dispatch({ type: 'report' });
   }
 
-  private restart(): void {
-    clearTimeout(this.wait);
-    this.wait = undefined;
-    this.reportedSinceLoad = false;
-    this.progress.set('loading');
+  private dispatch(event: FrameEvent): void {
+    const { state, commands } = next(this.model(), event);
+    this.model.set(state);
+    for (const command of commands) {
+      switch (command.type) {
+        case 'stop-wait':
+          clearTimeout(this.wait);
+          break;
+        case 'wait':
+          clearTimeout(this.wait);
+          this.wait = setTimeout(
+            () => this.dispatch({ type: 'time-out', page: command.page }),
+            BRIDGE_WAIT_MS,
+          );
+          break;
+        case 'probe': {
+          const page = command.page;
+          void this.probe(this.address().url).then((result) =>
+            this.dispatch({ type: 'probe', page, result }),
+          );
+          break;
+        }
+        case 'reload':
+          // Setting src again reloads even the same address; a cross-origin frame can't be
+          // reloaded any other way. The page the shopper was on, where a report said which.
+          this.frame().nativeElement.src = (this.lastReported ?? this.address()).url;
+          break;
+      }
+    }
   }
 }
