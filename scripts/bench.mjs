@@ -7,7 +7,8 @@
 //   static first paint, on a slow phone (390x844 at DPR 3, 150 ms RTT, 1.6 Mbps down,
 //   750 kbps up, CPU 4x), median of 5 cold loads, served with gzip;
 // - on the same slow phone, when the first screen answers taps: a tap on the menu button at
-//   1.0 s (tapped again every 250 ms until the menu opens), with the requests and bytes that
+//   1.0 s (tapped again every 250 ms until the menu opens, unless the screen shows the press
+//   was taken), with the requests and bytes that
 //   arrived before it; a tile tapped at 1.0 s and when its screen shows; the main-thread work
 //   until the app's home screen is rendered;
 // - unthrottled FCP, median of 5;
@@ -257,8 +258,6 @@ function watchAnswers(screen) {
 async function tapEarly(selectors, { trace = false } = {}) {
   const { browser, page } = await openPhone({ slow: true });
   await page.addInitScript(watchAnswers, TILE.screen);
-  let documents = 0;
-  page.on('framenavigated', (frame) => frame === page.mainFrame() && documents++);
   if (trace) {
     await browser.startTracing(page, {
       categories: [
@@ -285,7 +284,9 @@ async function tapEarly(selectors, { trace = false } = {}) {
     return Date.now() - origin;
   };
   await until(TAP_AT_MS);
-  return { browser, page, origin, tap, documents: () => documents };
+  // A tap that loads another document starts a new page clock.
+  const secondDocument = async () => (await page.evaluate(() => performance.timeOrigin)) !== origin;
+  return { browser, page, origin, tap, secondDocument };
 }
 
 /** The menu, tapped at TAP_AT_MS and again until it opens. */
@@ -296,12 +297,17 @@ async function menuAnswer() {
   const { browser, page, origin, tap } = run;
   let taps = 0;
   const deadline = Date.now() + 30_000;
-  while (!(await page.evaluate(() => window.__bench.menu)) && Date.now() < deadline) {
+  // A person taps again when nothing shows the first tap was taken.
+  const answered = () =>
+    page.evaluate(() => window.__bench.menu || document.querySelector('#first-paint .fp-pressed'));
+  while (!(await answered()) && Date.now() < deadline) {
     const at = await tap();
     taps++;
     await new Promise((r) => setTimeout(r, Math.max(0, at + RETAP_MS - (Date.now() - origin))));
   }
-  await page.waitForFunction(() => window.__bench.home, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__bench.menu && window.__bench.home, null, {
+    timeout: 30_000,
+  });
   const seen = await page.evaluate(() => window.__bench);
   const answer = seen.menu - origin;
   const before = await page.evaluate((t) => {
@@ -336,14 +342,14 @@ function mainThreadUntil({ traceEvents }, name) {
 
 /** A tile tapped at TAP_AT_MS: when its screen shows, and whether a second document loaded. */
 async function tileAnswer() {
-  const { browser, page, origin, tap, documents } = await tapEarly([
+  const { browser, page, origin, tap, secondDocument } = await tapEarly([
     `#first-paint ${TILE.copy}`,
     TILE.app,
   ]);
   await tap();
   await page.waitForFunction(() => window.__bench?.screen, null, { timeout: 60_000 });
   const shown = (await page.evaluate(() => window.__bench.screen)) - origin;
-  const second = documents() > 1;
+  const second = await secondDocument();
   await browser.close();
   return { shown, second };
 }
