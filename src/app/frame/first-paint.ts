@@ -45,16 +45,20 @@ export class FirstPaint {
   }
 
   /**
-   * The home screen has entered (rendered, and shown by Ionic): the copy stops taking taps, which reach the app under it, and
-   * goes once `ready` settles (its pictures are painted) or after FIRST_PAINT_MAX_MS, or at once
-   * to carry out a tap it kept.
+   * The home screen has entered: once Ionic shows every page, the copy stops taking taps, which
+   * reach the app under it, and goes when `ready` settles (its pictures are painted), or at once
+   * to carry out a tap it kept. It stays FIRST_PAINT_MAX_MS at most, whatever happens.
    */
   async handOver(ready: Promise<unknown>): Promise<void> {
     const copy = this.element();
     if (!copy) {
       return;
     }
-    await this.pagesShown();
+    const timeout = new Promise((resolve) => setTimeout(resolve, FIRST_PAINT_MAX_MS));
+    await Promise.race([this.pagesShown(), timeout]);
+    if (!copy.isConnected) {
+      return;
+    }
     copy.inert = true;
     copy.style.pointerEvents = 'none';
     const tap = copy.dataset['tap']?.split(',').map(Number);
@@ -63,7 +67,6 @@ export class FirstPaint {
       void this.tapAt(tap[0], tap[1]);
       return;
     }
-    const timeout = new Promise((resolve) => setTimeout(resolve, FIRST_PAINT_MAX_MS));
     void Promise.race([ready.catch(() => undefined), timeout]).then(() => this.remove());
   }
 
@@ -77,12 +80,12 @@ export class FirstPaint {
 
   /**
    * Ionic lets a page take taps once it has entered; the tabs' page may still be entering
-   * after the home screen has.
+   * after the home screen has. Looks once a frame, and stops looking once the copy is gone.
    */
   private pagesShown(): Promise<void> {
     return new Promise((resolve) => {
       const check = () =>
-        this.document.querySelector('.ion-page-invisible')
+        this.element() && this.document.querySelector('.ion-page-invisible')
           ? requestAnimationFrame(check)
           : resolve();
       check();
