@@ -27,7 +27,7 @@ export function staticClosure(stats, starts) {
   return seen;
 }
 
-/** { initial, home }: chunk file names; `home` also holds the initial ones. */
+/** { initial, home, ionicLazy }: chunk file names; `home` also holds the initial ones. */
 export function homePath(stats) {
   // By the module it holds: merged chunks (NG_BUILD_OPTIMIZE_CHUNKS) keep no entryPoint.
   const chunkOf = (entry) =>
@@ -40,8 +40,20 @@ export function homePath(stats) {
     throw new Error('the stats lack main or a home page group: was the route map changed?');
   }
   const home = staticClosure(stats, [main, ...groups]);
+  // Ionic's own lazy pieces that the frame imports on its first page transition and when idle
+  // (transitions, back button, status tap): small, and needed before the app may go offline.
+  const ionicLazy = [...home]
+    .flatMap((chunk) => stats.outputs[chunk].imports)
+    .filter((i) => i.kind === 'dynamic-import' && !home.has(i.path))
+    .map((i) => i.path)
+    .filter((chunk) =>
+      Object.keys(stats.outputs[chunk].inputs).every((m) =>
+        m.startsWith('node_modules/@ionic/core/'),
+      ),
+    );
   return {
     initial: staticClosure(stats, [main]),
     home,
+    ionicLazy: [...staticClosure(stats, ionicLazy)].filter((chunk) => !home.has(chunk)),
   };
 }
