@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  OnInit,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -13,7 +6,6 @@ import { AnchorScrolling } from './frame/anchor-scrolling';
 import { AppLinks } from './frame/app-links';
 import { BackButtonRule } from './frame/back-button-rule';
 import { FirstPaint } from './frame/first-paint';
-import { startLaterPreloads } from './frame/later-preloads';
 import { SideMenu } from './frame/side-menu/side-menu';
 import { ScreenFocus } from './frame/screen-focus';
 
@@ -31,12 +23,6 @@ export class App implements OnInit {
   private readonly links = inject(AppLinks);
   private readonly focus = inject(ScreenFocus);
   private readonly firstPaint = inject(FirstPaint);
-
-  constructor() {
-    const doc = inject(DOCUMENT);
-    // The first navigation blocks the first render, so the first screen is shown by then.
-    afterNextRender(() => startLaterPreloads(doc));
-  }
 
   ngOnInit(): void {
     this.anchors.start();

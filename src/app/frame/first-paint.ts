@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { isHomePath } from './home-address';
+import { startLaterPreloads } from './later-preloads';
 
 /** The id of the static home screen that the build writes into index.html. */
 const FIRST_PAINT_ID = 'first-paint';
@@ -29,6 +30,7 @@ export class FirstPaint {
 
   start(): void {
     if (!this.element()) {
+      startLaterPreloads(this.document);
       return;
     }
     this.router.events
@@ -41,7 +43,7 @@ export class FirstPaint {
         ),
         take(1),
       )
-      .subscribe(() => this.remove());
+      .subscribe(() => this.leave());
   }
 
   /**
@@ -64,10 +66,19 @@ export class FirstPaint {
     const tap = copy.dataset['tap']?.split(',').map(Number);
     if (tap) {
       this.remove();
-      void this.tapAt(tap[0], tap[1]);
+      // The tap's own requests (a screen's code) go first.
+      void this.tapAt(tap[0], tap[1]).finally(() =>
+        setTimeout(() => startLaterPreloads(this.document)),
+      );
       return;
     }
-    void Promise.race([ready.catch(() => undefined), timeout]).then(() => this.remove());
+    void Promise.race([ready.catch(() => undefined), timeout]).then(() => this.leave());
+  }
+
+  /** The app's own screen shows alone: what waited for it may load. */
+  private leave(): void {
+    this.remove();
+    startLaterPreloads(this.document);
   }
 
   private remove(): void {
