@@ -29,6 +29,27 @@ module.exports = tseslint.config(
       ],
       curly: 'error',
       eqeqeq: ['error', 'smart'],
+      // Types may come from the package root; code may not.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import Ionic by deep path, e.g. '@ionic/angular/ion-button': through the root " +
+                'barrel the bundler loads every Ionic component any screen uses with the first screen.',
+            },
+            {
+              name: '@ionic/angular/common',
+              message:
+                "Ionic's internal barrel: it brings every form value accessor and " +
+                "@angular/forms along. Use the deep path of the piece, e.g. '@ionic/angular/nav-controller'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,5 @@
 import { Page, Route } from '@playwright/test';
+import sharp from 'sharp';
 import { appPath, expect, shownScreen, test } from './helpers/test';
 
 // The static copy of the home screen in index.html is hidden from assistive technology, so it
@@ -82,6 +83,46 @@ test.describe('first paint', () => {
     });
   }
 
+  /** The share of pixels that differ between two screenshots of one size. */
+  async function differingShare(a: Buffer, b: Buffer): Promise<number> {
+    const [x, y] = await Promise.all(
+      [a, b].map((png) => sharp(png).ensureAlpha().raw().toBuffer()),
+    );
+    let differing = 0;
+    for (let i = 0; i < x.length; i += 4) {
+      // A pixel counts when a channel is off by more than 16 of 255: the two scale a picture
+      // from half-pixel offsets a little differently, which no one can see.
+      if ([0, 1, 2].some((c) => Math.abs(x[i + c] - y[i + c]) > 16)) differing++;
+    }
+    return differing / (x.length / 4);
+  }
+
+  for (const { viewport, colorScheme } of [
+    { viewport: { width: 390, height: 844 }, colorScheme: 'light' as const },
+    { viewport: { width: 390, height: 844 }, colorScheme: 'dark' as const },
+    { viewport: { width: 360, height: 640 }, colorScheme: 'light' as const },
+    { viewport: { width: 360, height: 640 }, colorScheme: 'dark' as const },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height} in ${colorScheme} the copy looks like the app's home screen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme });
+      const release = await holdBack(page, /\/main-[^/]*\.js$/);
+      await page.goto('/', { waitUntil: 'commit' });
+      const copy = page.locator(COPY);
+      await copy
+        .locator('img')
+        .evaluateAll((imgs) => Promise.all(imgs.map((img) => (img as HTMLImageElement).decode())));
+      const painted = await page.screenshot();
+      release();
+      await expect(copy).toHaveCount(0);
+      await expect(page.locator('app-categories .tile.img-loaded')).toHaveCount(5);
+      const live = await page.screenshot({ animations: 'disabled' });
+      expect(await differingShare(painted, live)).toBeLessThanOrEqual(0.005);
+    });
+  }
+
   test('another address never shows the home copy', async ({ page }) => {
     const release = await holdBack(page, /\/main-[^/]*\.js$/);
     await page.goto('/auth/login', { waitUntil: 'commit' });
@@ -90,14 +131,56 @@ test.describe('first paint', () => {
     await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
   });
 
-  test('a tile tapped before the app has started opens its screen', async ({ page }) => {
-    const release = await holdBack(page, /\/main-[^/]*\.js$/);
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.locator(`${COPY} a[href="/app/categories/fashion"]`).click();
-    release();
-    await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
-    await expect(page.locator(COPY)).toHaveCount(0);
-  });
+  // A tap on the copy before the app's code has come: pressed at once, carried out by the app
+  // when it takes over, in the same document.
+  for (const { name, part, done } of [
+    {
+      name: 'the menu button opens the menu',
+      part: '.fp-menu',
+      done: (page: Page) => expect(page.locator('ion-menu')).toHaveClass(/show-menu/),
+    },
+    {
+      name: 'a tile opens its screen',
+      part: 'a[href="/app/categories/fashion"]',
+      done: (page: Page) => expect.poll(() => appPath(page)).toBe('/app/categories/fashion'),
+    },
+    {
+      name: 'a tab opens its tab',
+      part: '.fp-tabs a[href="/app/user"]',
+      done: async (page: Page) => {
+        await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        await expect.poll(() => appPath(page)).toBe('/app/user');
+      },
+    },
+  ]) {
+    test(`tapped before the app has started, ${name}, without loading the page again`, async ({
+      page,
+    }) => {
+      const release = await holdBack(page, /\/main-[^/]*\.js$/);
+      await page.goto('/', { waitUntil: 'commit' });
+      const target = page.locator(`${COPY} ${part}`);
+      // What a press changes: the control's own background, or a tile's shade over its picture.
+      const look = () =>
+        target.evaluate(
+          (el) =>
+            `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el, '::after').backgroundColor}`,
+        );
+      const untouched = await look();
+      // A mark the page keeps only while it is the same document.
+      await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+      await target.tap();
+      expect(await look()).not.toBe(untouched);
+      release();
+      await done(page);
+      await expect(page.locator(COPY)).toHaveCount(0);
+      expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+        true,
+      );
+    });
+  }
 
   test('while a picture is late the copy lets taps through, and goes when the user moves on', async ({
     page,

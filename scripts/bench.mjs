@@ -1,11 +1,16 @@
 // `npm run bench`: builds for production, then prints the figures the home screen's speed is
-// judged by. A benchmark: it prints figures and judges nothing. Run it where port 4390 is free
-// (a private network namespace); see README.
+// judged by. A benchmark: it prints figures and judges nothing. Run it where its port
+// (BENCH_PORT, default 4390) is free, in a private network namespace; see README.
 //
 // - the initial bundle, raw and gzip, over the whole static import graph of index.html;
 // - home FCP, LCP, the bytes fetched before LCP, and when the app's own screen replaced the
 //   static first paint, on a slow phone (390x844 at DPR 3, 150 ms RTT, 1.6 Mbps down,
 //   750 kbps up, CPU 4x), median of 5 cold loads, served with gzip;
+// - on the same slow phone, when the first screen answers taps: a tap on the menu button at
+//   1.0 s (tapped again every 250 ms until the menu opens, unless the screen shows the press
+//   was taken), with the requests and bytes that
+//   arrived before it; a tile tapped at 1.0 s and when its screen shows; the main-thread work
+//   until the app's home screen is rendered;
 // - unthrottled FCP, median of 5;
 // - JS heap after the home screen has loaded, and after 30 screens in one session;
 // - the showcase's 18 countdowns: main-thread time and layouts per second, at the top of the
@@ -17,9 +22,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const DIST = process.env.BENCH_DIST ?? 'dist/tarnova/browser';
-const PORT = 4390;
+const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The slow-4G profile of Lighthouse's mobile run, applied through the DevTools protocol.
 const SLOW_4G = {
   offline: false,
@@ -217,9 +222,143 @@ async function timerLoad(rate) {
   return { timers, top, scrolled };
 }
 
+/** When the tap is made, against the page's navigation start. */
+const TAP_AT_MS = 1000;
+const RETAP_MS = 250;
+// The fashion tile: a square one, the first that leads to a screen inside the tabs.
+const TILE = {
+  copy: '.fp-fashion',
+  app: 'app-categories .tile-fashion',
+  screen: 'app-fashion-listing',
+};
+
+/**
+ * Records, as epoch milliseconds, when the menu starts to open, when the app's home screen is in
+ * the page and when `screen` shows. Epoch times, because a tap that loads a second document
+ * starts a new page clock.
+ */
+function watchAnswers(screen) {
+  const now = () => performance.timeOrigin + performance.now();
+  const seen = (window.__bench = { menu: 0, home: 0, screen: 0, documents: 1 });
+  addEventListener('ionWillOpen', () => (seen.menu ||= now()), true);
+  new MutationObserver((_, observer) => {
+    if (!seen.home && document.querySelectorAll('app-categories .tile').length === 5) {
+      seen.home = now();
+      performance.mark('bench-home-rendered');
+    }
+    const page = document.querySelector(`${screen}.ion-page`);
+    if (!seen.screen && page && !page.matches('.ion-page-hidden, .ion-page-invisible')) {
+      seen.screen = now();
+    }
+    if (seen.home && seen.screen) observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** Opens the home screen on the slow phone and taps `selector`'s centre at TAP_AT_MS. */
+async function tapEarly(selectors, { trace = false } = {}) {
+  const { browser, page } = await openPhone({ slow: true });
+  await page.addInitScript(watchAnswers, TILE.screen);
+  if (trace) {
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'blink.user_timing',
+      ],
+    });
+  }
+  await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const until = (ms) => new Promise((r) => setTimeout(r, Math.max(0, origin + ms - Date.now())));
+  const tap = async () => {
+    // Whichever is on top: the painted copy, or the app's own screen once it has taken over.
+    const box = await page.evaluate((list) => {
+      for (const s of list) {
+        const el = document.querySelector(s);
+        const r = el?.getBoundingClientRect();
+        if (r?.width) return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      }
+      return null;
+    }, selectors);
+    if (box) await page.touchscreen.tap(box.x, box.y);
+    return Date.now() - origin;
+  };
+  await until(TAP_AT_MS);
+  // A tap that loads another document starts a new page clock.
+  const secondDocument = async () => (await page.evaluate(() => performance.timeOrigin)) !== origin;
+  return { browser, page, origin, tap, secondDocument };
+}
+
+/** The menu, tapped at TAP_AT_MS and again until it opens. */
+async function menuAnswer() {
+  const run = await tapEarly(['#first-paint .fp-menu', 'app-categories ion-menu-button'], {
+    trace: true,
+  });
+  const { browser, page, origin, tap } = run;
+  let taps = 0;
+  const deadline = Date.now() + 30_000;
+  // A person taps again when nothing shows the first tap was taken.
+  const answered = () =>
+    page.evaluate(() => window.__bench.menu || document.querySelector('#first-paint .fp-pressed'));
+  while (!(await answered()) && Date.now() < deadline) {
+    const at = await tap();
+    taps++;
+    await new Promise((r) => setTimeout(r, Math.max(0, at + RETAP_MS - (Date.now() - origin))));
+  }
+  await page.waitForFunction(() => window.__bench.menu && window.__bench.home, null, {
+    timeout: 30_000,
+  });
+  const seen = await page.evaluate(() => window.__bench);
+  const answer = seen.menu - origin;
+  const before = await page.evaluate((t) => {
+    const nav = performance.getEntriesByType('navigation')[0];
+    const arrived = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= t);
+    return {
+      requests: 1 + arrived.length,
+      bytes: nav.transferSize + arrived.reduce((sum, r) => sum + r.transferSize, 0),
+    };
+  }, answer);
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  await browser.close();
+  return { answer, taps, ...before, startup: mainThreadUntil(trace, 'bench-home-rendered') };
+}
+
+/** The renderer main thread's task time from the trace's start to the user-timing mark `name`. */
+function mainThreadUntil({ traceEvents }, name) {
+  const mark = traceEvents.find((e) => e.name === name);
+  if (!mark) return NaN;
+  const main = traceEvents.find(
+    (e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain' && e.pid === mark.pid,
+  );
+  return (
+    traceEvents
+      .filter(
+        (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === mark.pid && e.tid === main?.tid,
+      )
+      .filter((e) => e.ts <= mark.ts)
+      .reduce((sum, e) => sum + Math.min(e.dur, mark.ts - e.ts), 0) / 1000
+  );
+}
+
+/** A tile tapped at TAP_AT_MS: when its screen shows, and whether a second document loaded. */
+async function tileAnswer() {
+  const { browser, page, origin, tap, secondDocument } = await tapEarly([
+    `#first-paint ${TILE.copy}`,
+    TILE.app,
+  ]);
+  await tap();
+  await page.waitForFunction(() => window.__bench?.screen, null, { timeout: 60_000 });
+  const shown = (await page.evaluate(() => window.__bench.screen)) - origin;
+  const second = await secondDocument();
+  await browser.close();
+  return { shown, second };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const slow = [];
 const fast = [];
+const menu = [];
+const tile = [];
 let heap;
 let timers;
 let worker;
@@ -229,6 +368,10 @@ try {
     await loadHome(page);
     slow.push(await paintFigures(page));
     await browser.close();
+  }
+  for (let i = 0; i < RUNS; i++) {
+    menu.push(await menuAnswer());
+    tile.push(await tileAnswer());
   }
   for (let i = 0; i < RUNS; i++) {
     const { browser, page } = await openPhone();
@@ -273,6 +416,22 @@ console.log(
   `  app's own home screen ${ms(median(slow.map((r) => r.app)))}  (${list(slow, 'app', ms)})`,
 );
 console.log(`  LCP element: ${[...new Set(slow.map((r) => r.what))].join(' | ')}`);
+console.log(
+  `  menu tapped at ${TAP_AT_MS} ms answers at ${ms(median(menu.map((r) => r.answer)))}  ` +
+    `(${list(menu, 'answer', ms)}; taps needed ${menu.map((r) => r.taps).join(', ')})`,
+);
+console.log(
+  `  before that answer: ${median(menu.map((r) => r.requests))} requests, ` +
+    `${kb(median(menu.map((r) => r.bytes)))}  (${list(menu, 'requests', String)}; ${list(menu, 'bytes', kb)})`,
+);
+console.log(
+  `  main-thread work until the app's home screen is rendered ` +
+    `${ms(median(menu.map((r) => r.startup)))}  (${list(menu, 'startup', ms)})`,
+);
+console.log(
+  `  tile tapped at ${TAP_AT_MS} ms shows its screen at ${ms(median(tile.map((r) => r.shown)))}  ` +
+    `(${list(tile, 'shown', ms)}; second document loaded: ${tile.map((r) => (r.second ? 'yes' : 'no')).join(', ')})`,
+);
 console.log(`unthrottled, median of ${RUNS}:`);
 console.log(`  home FCP ${ms(median(fast.map((r) => r.fcp)))}  (${list(fast, 'fcp', ms)})`);
 console.log(`  home LCP ${ms(median(fast.map((r) => r.lcp)))}  (${list(fast, 'lcp', ms)})`);

@@ -1,9 +1,14 @@
 // The build every script uses: `ng build` with its stats, chunk merging on, then the home
-// screen's first paint and preload links. Merging folds the ~36 small chunks the first load waited on into
-// main, which compresses better and costs one request instead of dozens.
+// screen's first paint and preload links. Merging folds the ~36 small chunks the first load
+// waited on into main, which compresses better and costs one request instead of dozens. The
+// builder's switch for it is an environment variable it doesn't document
+// (NG_BUILD_OPTIMIZE_CHUNKS, read in @angular/build's utils/environment-options.js), so the
+// build fails when main still waits on other chunks: the builder has stopped honouring it.
 // Usage: node scripts/build.mjs [configuration, default production]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { homePath, readStats } from './home-path.mjs';
 import { testPorts } from './test-ports.mjs';
 
 const configuration = process.argv[2] ?? 'production';
@@ -25,10 +30,25 @@ const defines = configuration.split(',').includes('e2e')
       `TARNOVA_E2E_SHOP_PORT=${testPorts.shop}`,
     ]
   : [];
+
+/** 0 when main is one file; otherwise says so and returns 1. */
+function chunksMerged() {
+  const { initial } = homePath(readStats(join(outputPath, 'stats.json')));
+  const scripts = [...initial].filter((chunk) => chunk.endsWith('.js'));
+  if (scripts.length === 1) return 0;
+  console.error(
+    `build: main waits on ${scripts.length - 1} more chunks; the builder no longer merges ` +
+      'chunks under NG_BUILD_OPTIMIZE_CHUNKS=1: find its new switch, or accept the requests',
+  );
+  return 1;
+}
+
 const status =
+  run('node', ['scripts/check-patches.mjs']) ||
   run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json', ...defines], {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   }) ||
+  chunksMerged() ||
   run('node', ['scripts/first-paint.mjs', outputPath]) ||
   run('node', ['scripts/preload-home.mjs', outputPath]);
 process.exit(status);

@@ -3,33 +3,39 @@
 // come and start; this shows the toolbar, the tiles (fetched at once, the same copies the app
 // picks) and the tab bar meanwhile. The app hands over when its own home screen is in place
 // (src/app/frame/first-paint.ts). It is a picture to assistive technology and the keyboard
-// (hidden, nothing to tab to), but a tap on a tile opens that screen by its address. An inline
-// script drops the copy on any other address; its hash must be in the page's content policy,
-// which this checks.
+// (hidden, nothing to tab to). A tap on it shows its pressed state at once and is kept, not
+// followed: the app carries it out when it takes over, so no tap is lost and no second page
+// loads. An inline script does both, and drops the copy on any other address; its hash must be
+// in the page's content policy, which this checks.
 // Usage: node scripts/first-paint.mjs [output folder, default dist/tarnova]
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import ts from 'typescript';
+import { build } from 'esbuild';
 
-/** Where the copy may show: the addresses the home screen answers. */
-const HOME_PATHS = ['/', '/app', '/app/categories'];
-
-// The tab bar, as src/app/frame/tabs/tabs-page.html has it.
-const TABS = [
-  { label: 'Home', href: '/app/categories', icon: 'list-outline', selected: true },
-  { label: 'Profile', href: '/app/user', icon: 'person-outline' },
-  { label: 'Confirmation', href: '/app/notifications', icon: 'create-outline' },
-];
-
-/** The home tiles, read from the app's own table so the two never drift apart. */
-async function homeTiles() {
-  const source = readFileSync('src/app/frame/categories/home-tiles.ts', 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+/**
+ * The home screen's own tables: its address, toolbar title, tiles and tab bar, read from the
+ * app's sources so the copy and the app never drift apart.
+ */
+async function homeScreen() {
+  const { outputFiles } = await build({
+    stdin: {
+      contents: [
+        "export { HOME_PATHS } from './src/app/frame/home-address';",
+        "export { HOME_TILES, HOME_TITLE } from './src/app/frame/categories/home-tiles';",
+        "export { TAB_ENTRIES } from './src/app/frame/tabs/tab-entries';",
+      ].join('\n'),
+      loader: 'ts',
+      resolveDir: '.',
+    },
+    bundle: true,
+    format: 'esm',
+    write: false,
+    logLevel: 'error',
   });
-  const url = `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`;
-  return (await import(url)).HOME_TILES;
+  return import(
+    `data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`
+  );
 }
 
 const icon = (name) =>
@@ -50,11 +56,13 @@ const STYLE = `
 background:#f2f2f4;color:#1c1c1c;font-family:'Helvetica Neue',Roboto,'Segoe UI',Arial,sans-serif;
 -webkit-font-smoothing:antialiased}
 #first-paint svg{fill:currentColor;stroke:currentColor}
-#first-paint a{color:inherit;text-decoration:none;-webkit-tap-highlight-color:transparent}
+#first-paint a,.fp-menu{color:inherit;text-decoration:none;-webkit-tap-highlight-color:transparent}
 .fp-bar{position:relative;z-index:1;flex:none;display:flex;align-items:center;height:56px;
 padding-top:env(safe-area-inset-top);background:#5b2dbe;color:#fff;
 box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12)}
-.fp-menu{display:flex;align-items:center;justify-content:center;width:48px;height:48px;margin-left:4px}
+.fp-menu{display:flex;align-items:center;justify-content:center;width:48px;height:48px;margin-left:4px;
+border-radius:50%}
+.fp-menu.fp-pressed{background:rgba(255,255,255,.24)}
 .fp-menu svg{width:24px;height:24px}
 .fp-title{margin:0 0 0 20px;font-size:20px;font-weight:500;line-height:23px;letter-spacing:.25px}
 .fp-main{flex:1;min-height:0;overflow:hidden}
@@ -65,29 +73,41 @@ box-shadow:0 4px 14px rgba(0,0,0,.12)}
 .fp-square{aspect-ratio:1}
 .fp-deals{box-sizing:content-box;padding-bottom:28px}
 .fp-tile img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
+.fp-tile.fp-pressed::after{content:'';position:absolute;inset:0;background:rgba(0,0,0,.2)}
 .fp-tabs{flex:none;display:flex;box-sizing:content-box;min-height:56px;padding-bottom:env(safe-area-inset-bottom);
 background:#fff;border-top:1px solid #e2deee;box-shadow:0 -2px 12px rgba(0,0,0,.06)}
 #first-paint .fp-tabs a{flex:1;display:flex;flex-direction:column;align-items:center;color:#6c6e76;
 font-size:12px;font-weight:500;letter-spacing:.03em}
 .fp-tabs svg{width:22px;height:22px;margin:6px 0 2px}
+#first-paint .fp-tabs .fp-pressed{background:rgba(0,0,0,.08)}
 #first-paint .fp-tabs [aria-current]{color:#1c1c1c}
 .fp-tabs [aria-current] svg{transform:scale(1.05)}
 @media (prefers-color-scheme:dark){
 #first-paint{background:#0b0b0c;color:#f4f5f8}
 .fp-tabs{background:#121212;border-top-color:#3a3448}
 #first-paint .fp-tabs a{color:#a2a4ab}
-#first-paint .fp-tabs [aria-current]{color:#f4f5f8}}`
+#first-paint .fp-tabs [aria-current]{color:#f4f5f8}
+#first-paint .fp-tabs .fp-pressed{background:rgba(255,255,255,.1)}}`
   .split('\n')
   .join('');
 
 // Runs as the page is read, before the first paint: elsewhere than home the copy would be wrong.
-const SCRIPT =
-  `(function(){var p=location.pathname.replace(/\\/+$/,'')||'/';` +
-  `if(${JSON.stringify(HOME_PATHS)}.indexOf(p)<0)document.getElementById('first-paint').remove()})()`;
+// At home, a press marks what it landed on at once; a tap is kept where it was made, for the
+// app to carry out on its own screen, which takes the copy's place to the pixel.
+const script = (homePaths) =>
+  `(function(){var c=document.getElementById('first-paint'),` +
+  `p=location.pathname.replace(/\\/+$/,'')||'/',pressed;` +
+  `if(${JSON.stringify(homePaths)}.indexOf(p)<0){c.remove();return}` +
+  `function at(e){return e.target.closest('a,.fp-menu')}` +
+  `c.addEventListener('pointerdown',function(e){if(pressed)pressed.classList.remove('fp-pressed');` +
+  `pressed=at(e);if(pressed)pressed.classList.add('fp-pressed')});` +
+  `c.addEventListener('pointercancel',function(){if(pressed)pressed.classList.remove('fp-pressed')});` +
+  `c.addEventListener('click',function(e){e.preventDefault();` +
+  `if(at(e))c.dataset.tap=e.clientX+','+e.clientY})})()`;
 
-const scriptHash = () => `'sha256-${createHash('sha256').update(SCRIPT).digest('base64')}'`;
+const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
-function shell(tiles) {
+function shell({ HOME_TILES: tiles, HOME_TITLE: title, TAB_ENTRIES: tabEntries }, code) {
   const tileLinks = tiles.map((tile) => {
     const shape = tile.columns === 12 ? 'fp-wide' : 'fp-square';
     return (
@@ -97,33 +117,36 @@ function shell(tiles) {
       `sizes="${escape(tile.sizes)}"${tile.highPriority ? ' fetchpriority="high"' : ''}></a>`
     );
   });
-  const tabs = TABS.map(
-    (tab) =>
-      `<a href="${tab.href}" tabindex="-1"${tab.selected ? ' aria-current="page"' : ''}>` +
+  // The first tab is the home screen's own, shown selected.
+  const tabs = tabEntries.map(
+    (tab, i) =>
+      `<a href="${escape(tab.href)}" tabindex="-1"${i === 0 ? ' aria-current="page"' : ''}>` +
       `${icon(tab.icon)}${escape(tab.label)}</a>`,
   );
   return (
     `<div id="first-paint" aria-hidden="true">` +
     `<div class="fp-bar"><span class="fp-menu">${icon('menu-sharp')}</span>` +
-    `<span class="fp-title">TARNOVA</span></div>` +
+    `<span class="fp-title">${escape(title)}</span></div>` +
     `<div class="fp-main"><div class="fp-grid">${tileLinks.join('')}</div></div>` +
     `<div class="fp-tabs">${tabs.join('')}</div>` +
-    `</div><script>${SCRIPT}</script>`
+    `</div><script>${code}</script>`
   );
 }
 
 const file = join(process.argv[2] ?? 'dist/tarnova', 'browser', 'index.html');
 let index = readFileSync(file, 'utf8');
+const home = await homeScreen();
+const code = script(home.HOME_PATHS);
 const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(index)?.[1];
-if (policy && !policy.includes(scriptHash())) {
-  console.error(`first-paint: add ${scriptHash()} to script-src in the page's content policy`);
+if (policy && !policy.includes(hashOf(code))) {
+  console.error(`first-paint: add ${hashOf(code)} to script-src in the page's content policy`);
   process.exit(1);
 }
 if (index.includes('id="first-paint"')) {
   console.error('first-paint: index.html already has the copy');
   process.exit(1);
 }
-const copy = shell(await homeTiles());
+const copy = shell(home, code);
 index = index
   // Without scripts the copy would hide the page's own "enable JavaScript" note.
   .replace(

@@ -1,7 +1,10 @@
 // After `ng build --stats-json`: lets index.html fetch every chunk the home screen waits for at
-// once, and Ionic's own small lazy pieces after them. The build links at most 10 of the initial chunks; the rest, and the home route's lazy
-// page groups, were found one import level at a time, a round trip each. Then rewrites the
-// service worker's manifest, whose hash of index.html would no longer match.
+// once. The build links at most 10 of the initial chunks; the rest would be found one import
+// level at a time, a round trip each. Ionic's small lazy pieces (page transitions and the like),
+// which a first navigation while offline would miss, wait in a template until the app has shown
+// its first screen (frame/later-preloads.ts): ahead of it they only took turns from the code it
+// waits for. Then rewrites the service worker's manifest, whose hash of index.html would no
+// longer match.
 // Usage: node scripts/preload-home.mjs [output folder, default dist/tarnova]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,17 +19,21 @@ let index = readFileSync(indexFile, 'utf8');
 const { initial, home, ionicLazy } = homePath(readStats(join(out, 'stats.json')));
 
 const linked = new Set([...index.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
-// Initial chunks first: the page can't start before them; the home route's follow, then
-// Ionic's small lazy pieces, which a first navigation while offline would otherwise miss.
-const ordered = [...initial, ...[...home].filter((c) => !initial.has(c)), ...ionicLazy];
+// Initial chunks first: the page can't start before them; the home route's follow.
+const ordered = [...initial, ...[...home].filter((c) => !initial.has(c))];
 const missing = ordered.filter((chunk) => chunk.endsWith('.js') && !linked.has(chunk));
-const links = missing.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
-index = index.replace('</head>', `${links}</head>`);
+const preload = (chunks) =>
+  chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
+index = index
+  .replace('</head>', `${preload(missing)}</head>`)
+  .replace('</body>', `<template id="later-preloads">${preload(ionicLazy)}</template></body>`);
 // The tiles' pictures where the page's own links stand, fetched while the code loads.
 const pictures = await tilePreloads(appShellDebug(browser, [...initial]));
 index = index.replace(/<link rel="manifest"[^>]*>/, (link) => `${link}${pictures}`);
 writeFileSync(indexFile, index);
-console.log(`index.html: modulepreload for ${missing.length} more chunks`);
+console.log(
+  `index.html: modulepreload for ${missing.length} more chunks, ${ionicLazy.length} after the first screen`,
+);
 
 if (existsSync(join(browser, 'ngsw.json'))) {
   const status = spawnSync('npx', ['ngsw-config', browser, 'ngsw-config.json', '/'], {

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { HOME_PATH } from './frame/home-address';
 
 // The top-level route map, tried in order. The tab entries below "app" live in
 // frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
@@ -8,7 +9,7 @@ import { Routes } from '@angular/router';
 // `data.sideMenu` switches the side menu as a screen shows (frame/side-menu/side-menu-switch.ts):
 // off outside the shop flow, on again in the tabs.
 export const routes: Routes = [
-  { path: '', redirectTo: 'app/categories', pathMatch: 'full' },
+  { path: '', redirectTo: HOME_PATH.slice(1), pathMatch: 'full' },
   {
     path: 'walkthrough',
     data: { sideMenu: 'off' },

@@ -40,7 +40,7 @@ describe('BackButtonRule', () => {
     expect(toastCreate).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Press again to exit', duration: 2000 }),
     );
-    expect(navigateRoot).toHaveBeenCalledWith('app/categories');
+    expect(navigateRoot).toHaveBeenCalledWith('/app/categories');
     expect(exit).not.toHaveBeenCalled();
   });
 

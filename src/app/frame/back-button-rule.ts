@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { APP_EXIT } from './app-exit';
+import { HOME_PATH } from './home-address';
 
 export const EXIT_WINDOW_MS = 1000;
 export const EXIT_TOAST_MS = 2000;
@@ -39,7 +40,7 @@ export class BackButtonRule {
       void this.presentToast();
       // Never cancelled: each first press starts its own window.
       setTimeout(() => (this.counter = 0), EXIT_WINDOW_MS);
-      void this.nav.navigateRoot('app/categories');
+      void this.nav.navigateRoot(HOME_PATH);
     } else {
       this.exitApp();
     }

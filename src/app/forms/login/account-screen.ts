@@ -10,6 +10,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { HOME_PATH } from '../../frame/home-address';
 import { AccountField } from './account-field';
 import { AccountHero } from './account-hero';
 import { ProviderButtons, SocialProvider } from './provider-buttons';
@@ -30,9 +31,6 @@ export const ACCOUNT_SCREEN_IMPORTS = [
   AccountField,
   ProviderButtons,
 ];
-
-/** Where every local account action ends up. */
-export const HOME_PATH = '/app/categories';
 
 /** What the local account screens share. */
 @Directive()

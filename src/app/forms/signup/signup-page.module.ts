@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SignupPage } from './signup-page';
 
 @NgModule({
-  // The app-wide Ionic providers leave ModalController out (see frame/ionic/provide-ionic.js).
+  // The app-wide Ionic providers leave ModalController out (see patches/README.md).
   imports: [
     RouterModule.forChild([{ path: '', component: SignupPage, providers: [ModalController] }]),
   ],

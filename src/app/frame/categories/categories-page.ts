@@ -1,11 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import type { ViewDidEnter } from '@ionic/angular';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +15,7 @@ import { ImageShell } from '../../display/image-shell/image-shell';
 import { pictureSettled } from '../../shared/picture-settled';
 import { FirstPaint } from '../first-paint';
 import { ForwardLink } from '../forward-link';
-import { HOME_TILES } from './home-tiles';
+import { HOME_TILES, HOME_TITLE } from './home-tiles';
 
 @Component({
   selector: 'app-categories',
@@ -43,13 +38,17 @@ import { HOME_TILES } from './home-tiles';
   templateUrl: './categories-page.html',
   styleUrl: './categories-page.scss',
 })
-export class CategoriesPage {
-  protected readonly tiles = HOME_TILES;
+export class CategoriesPage implements ViewDidEnter {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly firstPaint = inject(FirstPaint);
 
-  constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const firstPaint = inject(FirstPaint);
-    afterNextRender(() => firstPaint.handOver(picturesPainted(host)));
+  protected readonly tiles = HOME_TILES;
+  protected readonly title = HOME_TITLE;
+
+  // Ionic shows a page, and readies its controls, as it enters. The copy is gone after the
+  // first time, so later entries do nothing here.
+  ionViewDidEnter(): void {
+    void this.firstPaint.handOver(picturesPainted(this.host));
   }
 }
 

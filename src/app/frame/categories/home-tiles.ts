@@ -15,6 +15,9 @@ export interface HomeTile {
   readonly label: string;
 }
 
+/** The home screen's toolbar title. */
+export const HOME_TITLE = 'TARNOVA';
+
 const WIDE = { w: 75, h: 30 };
 const SQUARE = { w: 1, h: 1 };
 const FOLDER = './assets/sample-images/categories';

@@ -10,9 +10,10 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { logInOutline, logoFirebase, optionsOutline } from 'ionicons/icons';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
-import { addFrameIcons } from '../frame-icons';
 import { ForwardLink } from '../forward-link';
 import { MainMenu } from '../../shared/main-menu';
 import { MENU_ENTRIES } from './menu-entries';
@@ -46,7 +47,7 @@ export class SideMenu {
   protected readonly startsOff = !inject(MainMenu).enabled;
 
   constructor() {
-    addFrameIcons('options-outline', 'log-in-outline', 'logo-firebase');
+    addIcons({ optionsOutline, logInOutline, logoFirebase });
   }
 
   /**

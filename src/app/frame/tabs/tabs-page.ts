@@ -7,10 +7,11 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { createOutline, listOutline, personOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
-import { addFrameIcons } from '../frame-icons';
-
-const HOME_URL = '/app/categories';
+import { HOME_PATH } from '../home-address';
+import { TAB_ENTRIES } from './tab-entries';
 
 @Component({
   selector: 'app-tabs',
@@ -23,6 +24,8 @@ export class TabsPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
+  protected readonly tabs = TAB_ENTRIES;
+  protected readonly homePath = HOME_PATH;
   protected readonly homeSelected = toSignal(
     this.router.events.pipe(
       filter((e) => e instanceof NavigationEnd),
@@ -32,19 +35,19 @@ export class TabsPage {
   );
 
   constructor() {
-    addFrameIcons('list-outline', 'person-outline', 'create-outline');
+    addIcons({ listOutline, personOutline, createOutline });
   }
 
   /** "Home" always shows the home screen, whatever the categories stack holds. */
   protected goHome(event: Event): void {
     event.stopPropagation();
-    if (this.router.url !== HOME_URL) {
-      void this.nav.navigateRoot(HOME_URL, { animated: true, animationDirection: 'back' });
+    if (this.router.url !== HOME_PATH) {
+      void this.nav.navigateRoot(HOME_PATH, { animated: true, animationDirection: 'back' });
     }
   }
 }
 
 export function isUnderHome(url: string): boolean {
   const path = url.split(/[?#]/)[0];
-  return path === HOME_URL || path.startsWith(HOME_URL + '/');
+  return path === HOME_PATH || path.startsWith(HOME_PATH + '/');
 }

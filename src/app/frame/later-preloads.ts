@@ -1,0 +1,16 @@
+/** The build's template of modulepreload links that wait for the first screen. */
+const LATER_PRELOADS_ID = 'later-preloads';
+
+/**
+ * Lets the page fetch Ionic's small lazy pieces (scripts/preload-home.mjs lists them), once the
+ * app's first screen shows and any tap kept on the painted copy is carried out (FirstPaint): a
+ * first page change made offline needs them, and ahead of that they would only take turns from
+ * the code the first answer waits for.
+ */
+export function startLaterPreloads(doc: Document): void {
+  const later = doc.getElementById(LATER_PRELOADS_ID);
+  if (later instanceof HTMLTemplateElement) {
+    doc.head.append(later.content);
+    later.remove();
+  }
+}
