@@ -290,7 +290,11 @@ test.describe("the plugin's headers", () => {
       'wordpress_test_cookie=WP%20Cookie%20check; path=/',
     );
     expect(await response.text()).not.toContain('data-app-origins');
-    const added = readFileSync(log, 'utf8').slice(before.length).trim().split('\n');
+    // Other tests' pages share the log (WordPress warns there when it may not reach its own site).
+    const added = readFileSync(log, 'utf8')
+      .slice(before.length)
+      .split('\n')
+      .filter((line) => line.includes('TARNOVA app:'));
     expect(added).toEqual([
       expect.stringContaining(
         'TARNOVA app: TARNOVA_APP_ORIGINS "https://app.example.com/shop" is not',
