@@ -47,7 +47,9 @@ export default defineConfig<EngineOptions>({
   projects: [
     { name: 'chromium', testIgnore: /\/(engines|wordpress)\.spec\.ts$/ },
     // The frames against a real WordPress (Debian's, with Apache and MariaDB: tools/wordpress/).
-    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/, fullyParallel: true },
+    // One after another: the tests share one customer, and WordPress keeps a user's sessions in
+    // one meta row that log-ins at the same moment overwrite, signing one of them out.
+    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/ },
     { name: 'webkit', testMatch: ENGINE_SPECS, use: { engine: 'webkit' } },
     { name: 'firefox', testMatch: ENGINE_SPECS, use: { engine: 'firefox' } },
   ],
