@@ -108,6 +108,26 @@ test.describe('serve.mjs', () => {
     }
   });
 
+  test('packs text as brotli where the browser takes it, else gzip, and pictures never', async ({
+    request,
+  }) => {
+    for (const [path, accepted, encoding] of [
+      ['/main-q1W2e3R4.js', 'gzip, deflate, br, zstd', 'br'],
+      ['/main-q1W2e3R4.js', 'gzip, deflate', 'gzip'],
+      ['/main-q1W2e3R4.js', 'identity', undefined],
+      ['/index.html', 'br', 'br'],
+      ['/media/tile-Ab3_x-9Z.png', 'gzip, br', undefined],
+    ] as const) {
+      const response = await request.get(base + path, { headers: { 'accept-encoding': accepted } });
+      const case_ = `${path} (${accepted})`;
+      expect.soft(response.headers()['content-encoding'], case_).toBe(encoding);
+      // Unpacked by the client: the file's own text, whichever way it travelled.
+      expect
+        .soft(await response.text(), case_)
+        .toContain(path === '/index.html' ? '<title>app' : path.slice(1));
+    }
+  });
+
   test('refuses bad targets and other methods plainly, without a trace', async () => {
     for (const [method, target, status] of [
       ['GET', 'http://[::1', 400],

@@ -1,5 +1,6 @@
 // The home screen's address, in one place: the route map, the tab bar, the back-button rule, the
-// account screens, the first-paint hand-over and the build's first paint (scripts/first-paint.mjs).
+// back buttons' fallback, the account screens, the first-paint hand-over and the build's first paint
+// (scripts/first-paint.mjs).
 
 /** Where the home screen lives, and where the empty address leads. */
 export const HOME_PATH = '/app/categories';

@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { isLinkAgain } from '../frame/app-links';
+import { HOME_PATH } from '../frame/home-address';
 
 /**
  * Base of the shop screens a link into the app can open. A link to the address already shown
@@ -13,6 +14,8 @@ import { isLinkAgain } from '../frame/app-links';
 @Directive()
 export abstract class LinkedShopScreen implements ViewWillEnter, ViewDidLeave {
   private shown = false;
+  /** Where the back button leads when the screen was opened first. */
+  protected readonly home = HOME_PATH;
 
   constructor() {
     const router = inject(Router);

@@ -24,6 +24,7 @@ import {
 } from '../data/auth-messages';
 import { AuthState, isRedirectError } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
+import { HOME_PATH } from '../../frame/home-address';
 
 export const NO_USER_LOGGED_IN = 'No user logged in';
 
@@ -61,6 +62,8 @@ const PROVIDER_SIGN_IN: Readonly<
 
 @Directive()
 export abstract class CloudAuthScreen {
+  /** Where the back button leads when the screen was opened first. */
+  protected readonly home = HOME_PATH;
   protected readonly auth = inject(FirebaseAuthService);
   private readonly router = inject(Router);
 

@@ -20,6 +20,7 @@ import { ImageShell } from '../../display/image-shell/image-shell';
 import { FirebaseProfileModel } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 import { SubmitLine } from '../auth-screen/submit-line';
+import { HOME_PATH } from '../../frame/home-address';
 
 export const SIGN_IN_NOT_KEPT =
   "This device's storage is full, so the sign-in can't be kept: you'll be signed out when the app closes.";
@@ -48,6 +49,8 @@ export const FALLBACK_AVATAR = './assets/sample-images/avatar.png';
 export class FirebaseProfilePage {
   private readonly auth = inject(FirebaseAuthService);
   private readonly router = inject(Router);
+  /** Where the back button leads when the screen was opened first. */
+  protected readonly home = HOME_PATH;
 
   /** The signed-in user's record, from the route's data read. */
   readonly data = input<FirebaseProfileModel>();

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
+import { HOME_PATH } from '../home-address';
 
 @Component({
   selector: 'app-page-not-found',
@@ -26,4 +27,6 @@ import { ImageShell } from '../../display/image-shell/image-shell';
   templateUrl: './page-not-found-page.html',
   styleUrl: './page-not-found-page.scss',
 })
-export class PageNotFoundPage {}
+export class PageNotFoundPage {
+  protected readonly home = HOME_PATH;
+}
