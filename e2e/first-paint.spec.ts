@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 import { appPath, expect, shownScreen, test } from './helpers/test';
@@ -35,6 +36,18 @@ function boxes(page: Page, parts: { toolbar: string; tiles: string; tabs: string
       tabs: box(document.querySelector(p.tabs)),
     };
   }, parts);
+}
+
+/** The e2e build's chunk that holds the home screen's page group, as a pattern for its address. */
+function homeScreenCode(): RegExp {
+  const stats = JSON.parse(readFileSync('dist/e2e/stats.json', 'utf8')) as {
+    outputs: Record<string, { inputs: Record<string, unknown> }>;
+  };
+  const chunk = Object.keys(stats.outputs).find(
+    (name) => 'src/app/frame/categories/categories-page.module.ts' in stats.outputs[name].inputs,
+  );
+  if (!chunk) throw new Error('no chunk holds the home page group');
+  return new RegExp(`/${chunk.replace(/[.-]/g, '\\$&')}$`);
 }
 
 const copyParts = { toolbar: '.fp-bar', tiles: '.fp-tile', tabs: '.fp-tabs' };
@@ -131,13 +144,20 @@ test.describe('first paint', () => {
     await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
   });
 
-  // A tap on the copy before the app's code has come: pressed at once, carried out by the app
-  // when it takes over, in the same document.
+  // A tap on the copy before the app's code has come: pressed at once, and carried out as soon
+  // as the app is there, ahead of the home screen (whose code is held back here), in the same
+  // document.
   for (const { name, part, done } of [
     {
       name: 'the menu button opens the menu',
       part: '.fp-menu',
-      done: (page: Page) => expect(page.locator('ion-menu')).toHaveClass(/show-menu/),
+      done: async (page: Page) => {
+        await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+        // Over the copy, and taking taps: its entry leads on, and the copy goes.
+        await page.getByRole('link', { name: 'Latest Products' }).click();
+        await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
+        await expect(page.locator(COPY)).toHaveCount(0);
+      },
     },
     {
       name: 'a tile opens its screen',
@@ -160,6 +180,7 @@ test.describe('first paint', () => {
       page,
     }) => {
       const release = await holdBack(page, /\/main-[^/]*\.js$/);
+      const releaseHome = await holdBack(page, homeScreenCode());
       await page.goto('/', { waitUntil: 'commit' });
       const target = page.locator(`${COPY} ${part}`);
       // What a press changes: the control's own background, or a tile's shade over its picture.
@@ -176,6 +197,8 @@ test.describe('first paint', () => {
       release();
       await done(page);
       await expect(page.locator(COPY)).toHaveCount(0);
+      await expect(page.locator('app-categories .tile')).toHaveCount(0);
+      releaseHome();
       expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
         true,
       );

@@ -2,15 +2,15 @@
 // judged by. A benchmark: it prints figures and judges nothing. Run it where its port
 // (BENCH_PORT, default 4390) is free, in a private network namespace; see README.
 //
-// - the initial bundle, raw and gzip, over the whole static import graph of index.html;
+// - the initial bundle, raw, gzip and brotli, over the whole static import graph of index.html;
 // - home FCP, LCP, the bytes fetched before LCP, and when the app's own screen replaced the
 //   static first paint, on a slow phone (390x844 at DPR 3, 150 ms RTT, 1.6 Mbps down,
-//   750 kbps up, CPU 4x), median of 5 cold loads, served with gzip;
+//   750 kbps up, CPU 4x), median of 5 cold loads, served as scripts/serve.mjs serves (brotli);
 // - on the same slow phone, when the first screen answers taps: a tap on the menu button at
 //   1.0 s (tapped again every 250 ms until the menu opens, unless the screen shows the press
 //   was taken), with the requests and bytes that
-//   arrived before it; a tile tapped at 1.0 s and when its screen shows; the main-thread work
-//   until the app's home screen is rendered;
+//   arrived before it; a tile tapped at 1.0 s and when its screen shows; on untapped loads, the
+//   main-thread work until the app's home screen is rendered;
 // - unthrottled FCP, median of 5;
 // - JS heap after the home screen has loaded, and after 30 screens in one session;
 // - the showcase's 18 countdowns: main-thread time and layouts per second, at the top of the
@@ -18,7 +18,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const DIST = process.env.BENCH_DIST ?? 'dist/tarnova/browser';
@@ -92,14 +92,31 @@ function initialFiles() {
 const initial = initialFiles();
 let raw = 0;
 let gzip = 0;
+let brotli = 0;
 for (const file of initial) {
   const body = readFileSync(join(DIST, file));
   raw += body.length;
   gzip += gzipSync(body, { level: 9 }).length;
+  brotli += brotliCompressSync(body, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  }).length;
 }
 
 const server = spawn('node', ['scripts/serve.mjs', DIST, String(PORT)], { stdio: 'ignore' });
-await new Promise((r) => setTimeout(r, 800));
+// Up, and with the initial files packed: the server packs each once, on its first request.
+for (let tries = 0; ; tries++) {
+  try {
+    for (const file of ['index.html', ...initial]) {
+      await fetch(`${ORIGIN}/${file}`, { headers: { 'accept-encoding': 'br' } }).then((r) =>
+        r.arrayBuffer(),
+      );
+    }
+    break;
+  } catch (error) {
+    if (tries > 50) throw error;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
 const executablePath =
   process.env.CHROMIUM_PATH ??
   spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
@@ -122,6 +139,13 @@ async function openPhone({ slow = false, serviceWorkers = 'block' } = {}) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
   }
   return { browser, page, cdp };
+}
+
+/** Starts a trace of the main thread's work, with the page's own marks. */
+function startTrace(browser, page) {
+  return browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
 }
 
 /** Loads the home screen and waits until every tile picture has been painted. */
@@ -255,18 +279,9 @@ function watchAnswers(screen) {
 }
 
 /** Opens the home screen on the slow phone and taps `selector`'s centre at TAP_AT_MS. */
-async function tapEarly(selectors, { trace = false } = {}) {
+async function tapEarly(selectors) {
   const { browser, page } = await openPhone({ slow: true });
   await page.addInitScript(watchAnswers, TILE.screen);
-  if (trace) {
-    await browser.startTracing(page, {
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'blink.user_timing',
-      ],
-    });
-  }
   await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
   const origin = await page.evaluate(() => performance.timeOrigin);
   const until = (ms) => new Promise((r) => setTimeout(r, Math.max(0, origin + ms - Date.now())));
@@ -291,9 +306,7 @@ async function tapEarly(selectors, { trace = false } = {}) {
 
 /** The menu, tapped at TAP_AT_MS and again until it opens. */
 async function menuAnswer() {
-  const run = await tapEarly(['#first-paint .fp-menu', 'app-categories ion-menu-button'], {
-    trace: true,
-  });
+  const run = await tapEarly(['#first-paint .fp-menu', 'app-categories ion-menu-button']);
   const { browser, page, origin, tap } = run;
   let taps = 0;
   const deadline = Date.now() + 30_000;
@@ -318,9 +331,8 @@ async function menuAnswer() {
       bytes: nav.transferSize + arrived.reduce((sum, r) => sum + r.transferSize, 0),
     };
   }, answer);
-  const trace = JSON.parse((await browser.stopTracing()).toString());
   await browser.close();
-  return { answer, taps, ...before, startup: mainThreadUntil(trace, 'bench-home-rendered') };
+  return { answer, taps, ...before };
 }
 
 /** The renderer main thread's task time from the trace's start to the user-timing mark `name`. */
@@ -358,6 +370,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1]
 const slow = [];
 const fast = [];
 const menu = [];
+const startup = [];
 const tile = [];
 let heap;
 let timers;
@@ -367,6 +380,17 @@ try {
     const { browser, page } = await openPhone({ slow: true });
     await loadHome(page);
     slow.push(await paintFigures(page));
+    await browser.close();
+  }
+  for (let i = 0; i < RUNS; i++) {
+    // Untapped, and apart from the paint figures, which the trace would slow: a tap carried
+    // out early adds its own work before the home screen.
+    const { browser, page } = await openPhone({ slow: true });
+    await page.addInitScript(watchAnswers, TILE.screen);
+    await startTrace(browser, page);
+    await loadHome(page);
+    const trace = JSON.parse((await browser.stopTracing()).toString());
+    startup.push(mainThreadUntil(trace, 'bench-home-rendered'));
     await browser.close();
   }
   for (let i = 0; i < RUNS; i++) {
@@ -405,7 +429,9 @@ try {
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const list = (runs, key, f) => runs.map((r) => f(r[key])).join(', ');
-console.log(`initial JS+CSS: ${kb(raw)} raw, ${kb(gzip)} gzip (${initial.size} files)`);
+console.log(
+  `initial JS+CSS: ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli (${initial.size} files)`,
+);
 console.log(`slow 4G + CPU ${SLOW_CPU}x, median of ${RUNS} cold loads:`);
 console.log(`  home FCP ${ms(median(slow.map((r) => r.fcp)))}  (${list(slow, 'fcp', ms)})`);
 console.log(`  home LCP ${ms(median(slow.map((r) => r.lcp)))}  (${list(slow, 'lcp', ms)})`);
@@ -426,7 +452,7 @@ console.log(
 );
 console.log(
   `  main-thread work until the app's home screen is rendered ` +
-    `${ms(median(menu.map((r) => r.startup)))}  (${list(menu, 'startup', ms)})`,
+    `${ms(median(startup))}  (${startup.map(ms).join(', ')}; untapped loads)`,
 );
 console.log(
   `  tile tapped at ${TAP_AT_MS} ms shows its screen at ${ms(median(tile.map((r) => r.shown)))}  ` +

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, afterNextRender, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { isHomePath } from './home-address';
@@ -13,31 +13,43 @@ const APP_SCREEN_MARK = 'app-screen-shown';
 /** How long the copy may stay over the real home screen while its pictures still load. */
 const FIRST_PAINT_MAX_MS = 3000;
 
-/** An Ionic control, which takes clicks once its own code has rendered it. */
-type Hydrated = Element & { componentOnReady?: () => Promise<unknown> };
+/** The side menu's element, as far as the copy needs it. */
+type Menu = HTMLElement & { open(): Promise<boolean> };
+
+/** Below the side menu's own layer (Ionic's overlay menu sits at 1000), above every screen. */
+const UNDER_MENU_Z = '999';
 
 /**
  * Takes the static home screen of index.html (scripts/first-paint.mjs) away once the app's own
  * screen stands in its place. On the home screen that is when its tiles have their pictures, so
  * the swap can't be seen; until then the copy lets taps through to the app under it. It goes at
- * once when the first screen is another, or when the user moves on. A tap the copy kept before
- * the app was there is carried out on the app's screen, at the same point.
+ * once when the first screen is another, or when the user moves on. A tap the copy kept is
+ * carried out as soon as the app can: the menu opens over the copy once it has rendered, and a
+ * tile or tab is followed at once, in place of the home screen if that hasn't shown yet.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPaint {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private menuOpening = false;
+  /** The address of a kept tap being followed: its navigation doesn't end the copy at its start. */
+  private followed: string | null = null;
 
   start(): void {
-    if (!this.element()) {
+    const copy = this.element();
+    if (!copy) {
       startLaterPreloads(this.document);
       return;
     }
+    const carryOut = () => this.carryOut(copy);
+    copy.addEventListener('click', carryOut);
+    carryOut();
     this.router.events
       .pipe(
         filter(
           (e) =>
-            (e instanceof NavigationStart && e.id > 1) ||
+            (e instanceof NavigationStart && e.id > 1 && e.url !== this.followed) ||
             e instanceof NavigationError ||
             (e instanceof NavigationEnd && !isHomePath(e.urlAfterRedirects)),
         ),
@@ -48,8 +60,8 @@ export class FirstPaint {
 
   /**
    * The home screen has entered: once Ionic shows every page, the copy stops taking taps, which
-   * reach the app under it, and goes when `ready` settles (its pictures are painted), or at once
-   * to carry out a tap it kept. It stays FIRST_PAINT_MAX_MS at most, whatever happens.
+   * reach the app under it, and goes when `ready` settles (its pictures are painted). It stays
+   * FIRST_PAINT_MAX_MS at most, whatever happens.
    */
   async handOver(ready: Promise<unknown>): Promise<void> {
     const copy = this.element();
@@ -63,15 +75,6 @@ export class FirstPaint {
     }
     copy.inert = true;
     copy.style.pointerEvents = 'none';
-    const tap = copy.dataset['tap']?.split(',').map(Number);
-    if (tap) {
-      this.remove();
-      // The tap's own requests (a screen's code) go first.
-      void this.tapAt(tap[0], tap[1]).finally(() =>
-        setTimeout(() => startLaterPreloads(this.document)),
-      );
-      return;
-    }
     void Promise.race([ready.catch(() => undefined), timeout]).then(() => this.leave());
   }
 
@@ -103,22 +106,75 @@ export class FirstPaint {
     });
   }
 
+  /** What the tap the copy keeps (the last one) landed on, if it keeps one. */
+  private keptPart(copy: HTMLElement): Element | null {
+    const tap = copy.dataset['tap']?.split(',').map(Number);
+    // The copy is on top until the hand-over, and takes no taps after it.
+    return tap ? this.document.elementFromPoint(tap[0], tap[1]) : null;
+  }
+
+  /** Acts on the tap the copy keeps, if any. */
+  private carryOut(copy: HTMLElement): void {
+    const part = this.keptPart(copy);
+    if (part?.closest('.fp-menu')) {
+      this.openMenuOver(copy);
+      return;
+    }
+    const href = part?.closest('a[href]')?.getAttribute('href');
+    if (href) {
+      delete copy.dataset['tap'];
+      // Ahead of the home screen, which this navigation replaces if it hasn't shown yet.
+      this.followed = href;
+      void this.router.navigateByUrl(href);
+    }
+  }
+
+  /**
+   * Opens the app's side menu once it has rendered, with the copy moved just under it: the
+   * home screen under the copy may not be there yet. The tap is then done with; the copy goes
+   * at the hand-over as usual, or when the menu's entry leads elsewhere.
+   */
+  private openMenuOver(copy: HTMLElement): void {
+    if (this.menuOpening) {
+      return;
+    }
+    this.menuOpening = true;
+    afterNextRender(() => void this.openMenuOnceRendered(copy), { injector: this.injector });
+  }
+
+  private async openMenuOnceRendered(copy: HTMLElement): Promise<void> {
+    const menu = this.document.querySelector<Menu>('ion-menu');
+    if (menu) {
+      await loaded(menu);
+    }
+    this.menuOpening = false;
+    // A later tap on the copy may have replaced this one.
+    const stillMenu = this.keptPart(copy)?.closest('.fp-menu');
+    if (!menu?.parentElement || !copy.isConnected || !stillMenu) {
+      return;
+    }
+    delete copy.dataset['tap'];
+    copy.querySelector('.fp-pressed')?.classList.remove('fp-pressed');
+    copy.style.zIndex = UNDER_MENU_Z;
+    menu.parentElement.prepend(copy);
+    await menu.open();
+  }
+
   private element(): HTMLElement | null {
     return this.document.getElementById(FIRST_PAINT_ID);
   }
+}
 
-  /** Clicks what the app shows at this point, as the kept tap would have. */
-  private async tapAt(x: number, y: number): Promise<void> {
-    const target = this.document.elementFromPoint(x, y);
-    if (!(target instanceof HTMLElement)) {
-      return;
-    }
-    // Ionic's controls take clicks once their own code has rendered them.
-    const controls: Promise<unknown>[] = [];
-    for (let el: Hydrated | null = target; el; el = el.parentElement) {
-      controls.push(el.componentOnReady?.() ?? Promise.resolve());
-    }
-    await Promise.all(controls);
-    target.click();
+/**
+ * Settles once the menu has rendered and taken its state, which Ionic tells with its first
+ * change event. Its elements have no componentOnReady in this build; the class Ionic adds as it
+ * renders tells that it already has.
+ */
+function loaded(menu: Element): Promise<void> {
+  if (menu.classList.contains('hydrated')) {
+    return Promise.resolve();
   }
+  return new Promise((resolve) =>
+    menu.addEventListener('ionMenuChange', () => resolve(), { once: true }),
+  );
 }

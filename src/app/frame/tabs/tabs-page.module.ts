@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs-page';
 
-// The three tabs, each with its own stack. A tab's path must equal its button's `tab`.
+// The three tabs, each with its own stack. A tab's path must equal its button's `tab`. A tab's
+// own screen matches only its exact address: a prefix match would load its page group for
+// every deeper address just to find it holds no match there.
 const tabRoutes: Routes = [
   {
     path: '',
@@ -14,6 +16,7 @@ const tabRoutes: Routes = [
         children: [
           {
             path: '',
+            pathMatch: 'full',
             title: 'Home',
             loadChildren: () =>
               import('../categories/categories-page.module').then((m) => m.CategoriesPageModule),
@@ -105,6 +108,7 @@ const tabRoutes: Routes = [
         children: [
           {
             path: '',
+            pathMatch: 'full',
             title: 'Profile',
             loadChildren: () =>
               import('../../shop/user-profile/user-profile-page.module').then(
@@ -126,6 +130,7 @@ const tabRoutes: Routes = [
         children: [
           {
             path: '',
+            pathMatch: 'full',
             title: 'Confirmation',
             loadChildren: () =>
               import('../../shop/notifications/notifications-page.module').then(
