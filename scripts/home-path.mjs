@@ -5,8 +5,6 @@ import { readFileSync } from 'node:fs';
 export const HOME_GROUPS = [
   'src/app/frame/tabs/tabs-page.module.ts',
   'src/app/frame/categories/categories-page.module.ts',
-  // Deferred out of main, but loaded at once beside the first screen.
-  'src/app/frame/side-menu/side-menu.ts',
 ];
 
 export function readStats(file) {
