@@ -181,6 +181,8 @@ test.describe('first paint', () => {
     }) => {
       const release = await holdBack(page, /\/main-[^/]*\.js$/);
       const releaseHome = await holdBack(page, homeScreenCode());
+      const requested = new Set<string>();
+      page.on('request', (r) => requested.add(new URL(r.url()).pathname.slice(1)));
       await page.goto('/', { waitUntil: 'commit' });
       const target = page.locator(`${COPY} ${part}`);
       // What a press changes: the control's own background, or a tile's shade over its picture.
@@ -194,6 +196,10 @@ test.describe('first paint', () => {
       await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
       await target.tap();
       expect(await look()).not.toBe(untouched);
+      // A link's screen's own code is on its way while the app's still is.
+      const preload = (await target.getAttribute('data-preload'))?.split(' ') ?? [];
+      expect(preload.length > 0).toBe(part !== '.fp-menu');
+      await expect.poll(() => preload.filter((chunk) => !requested.has(chunk))).toEqual([]);
       release();
       await done(page);
       await expect(page.locator(COPY)).toHaveCount(0);

@@ -102,8 +102,13 @@ const script = (homePaths) =>
   `c.addEventListener('pointerdown',function(e){if(pressed)pressed.classList.remove('fp-pressed');` +
   `pressed=at(e);if(pressed)pressed.classList.add('fp-pressed')});` +
   `c.addEventListener('pointercancel',function(){if(pressed)pressed.classList.remove('fp-pressed')});` +
-  `c.addEventListener('click',function(e){e.preventDefault();` +
-  `if(at(e))c.dataset.tap=e.clientX+','+e.clientY})})()`;
+  `c.addEventListener('click',function(e){e.preventDefault();var l=at(e);if(!l)return;` +
+  `c.dataset.tap=e.clientX+','+e.clientY;` +
+  // A link's own code starts loading now, beside the app's, in place of one import level at a
+  // time once the app follows it (scripts/preload-home.mjs writes the list).
+  `(l.getAttribute('data-preload')||'').split(' ').forEach(function(f){if(!f)return;` +
+  `var k=document.createElement('link');k.rel='modulepreload';k.href=f;document.head.appendChild(k)})` +
+  `})})()`;
 
 const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 

@@ -26,14 +26,16 @@ export function staticClosure(stats, starts) {
 }
 
 /** { initial, home, ionicLazy }: chunk file names; `home` also holds the initial ones. */
+/** The chunk that holds module `entry`, found by its inputs: merged chunks keep no entryPoint. */
+export function chunkOf(stats, entry) {
+  return Object.keys(stats.outputs).find(
+    (chunk) => chunk.endsWith('.js') && entry in stats.outputs[chunk].inputs,
+  );
+}
+
 export function homePath(stats) {
-  // By the module it holds: merged chunks (NG_BUILD_OPTIMIZE_CHUNKS) keep no entryPoint.
-  const chunkOf = (entry) =>
-    Object.keys(stats.outputs).find(
-      (chunk) => chunk.endsWith('.js') && entry in stats.outputs[chunk].inputs,
-    );
-  const main = chunkOf('src/main.ts');
-  const groups = HOME_GROUPS.map(chunkOf);
+  const main = chunkOf(stats, 'src/main.ts');
+  const groups = HOME_GROUPS.map((group) => chunkOf(stats, group));
   if (!main || groups.includes(undefined)) {
     throw new Error('the stats lack main or a home page group: was the route map changed?');
   }

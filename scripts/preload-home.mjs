@@ -9,14 +9,16 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { homePath, readStats } from './home-path.mjs';
+import { chunkOf, homePath, readStats, staticClosure } from './home-path.mjs';
+import { pageGroupsFor } from './route-groups.mjs';
 import { appShellDebug, tilePreloads } from './home-tiles.mjs';
 
 const out = process.argv[2] ?? 'dist/tarnova';
 const browser = join(out, 'browser');
 const indexFile = join(browser, 'index.html');
 let index = readFileSync(indexFile, 'utf8');
-const { initial, home, ionicLazy } = homePath(readStats(join(out, 'stats.json')));
+const stats = readStats(join(out, 'stats.json'));
+const { initial, home, ionicLazy } = homePath(stats);
 
 const linked = new Set([...index.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
 // Initial chunks first: the page can't start before them; the home route's follow.
@@ -27,6 +29,18 @@ const preload = (chunks) =>
 index = index
   .replace('</head>', `${preload(missing)}</head>`)
   .replace('</body>', `<template id="later-preloads">${preload(ionicLazy)}</template></body>`);
+// Each of the copy's links lists the code its screen needs beyond the home screen's, which its
+// inline script preloads when the link is tapped.
+const closureOf = (address) => {
+  const groups = pageGroupsFor(address).map((group) => chunkOf(stats, group));
+  return [...staticClosure(stats, groups)].filter((chunk) => !home.has(chunk));
+};
+index = index.replace(/<div id="first-paint"[\s\S]*?<script>/, (copy) =>
+  copy.replace(/<a ([^>]*?)href="([^"]+)"/g, (link, before, address) => {
+    const chunks = closureOf(address);
+    return chunks.length ? `${link} data-preload="${chunks.join(' ')}"` : link;
+  }),
+);
 // The tiles' pictures where the page's own links stand, fetched while the code loads.
 const pictures = await tilePreloads(appShellDebug(browser, [...initial]));
 index = index.replace(/<link rel="manifest"[^>]*>/, (link) => `${link}${pictures}`);
