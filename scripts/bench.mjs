@@ -77,7 +77,8 @@ if (!process.env.SKIP_BUILD && spawnSync('npm', ['run', 'build'], { stdio: 'inhe
 function initialFiles() {
   const index = readFileSync(join(DIST, 'index.html'), 'utf8');
   const files = new Set([...index.matchAll(/(?:src|href)="([^"]+\.css)"/g)].map((m) => m[1]));
-  const pending = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+  // The first paint names main in its data-main; other pages in a script tag.
+  const pending = [...index.matchAll(/(?:src|data-main)="([^"]+\.js)"/g)].map((m) => m[1]);
   while (pending.length) {
     const file = pending.pop();
     if (files.has(file)) continue;

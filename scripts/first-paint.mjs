@@ -94,10 +94,25 @@ font-size:12px;font-weight:500;letter-spacing:.03em}
 // Runs as the page is read, before the first paint: elsewhere than home the copy would be wrong.
 // At home, a press marks what it landed on at once; a tap is kept where it was made, for the
 // app to carry out on its own screen, which takes the copy's place to the pixel.
+// The app's own script (named by the copy's data-main) and the copy's other pictures are asked for
+// once the pictures the first paint is judged by have come, or after PICTURES_FIRST_MS: ahead of
+// them they only share the line with them, and come no sooner after them. The script runs after
+// the page has been read, as the tag it replaces would.
+const PICTURES_FIRST_MS = 800;
 const script = (homePaths) =>
   `(function(){var c=document.getElementById('first-paint'),` +
-  `p=location.pathname.replace(/\\/+$/,'')||'/',pressed;` +
-  `if(${JSON.stringify(homePaths)}.indexOf(p)<0){c.remove();return}` +
+  `p=location.pathname.replace(/\\/+$/,'')||'/',pressed,started;` +
+  `function start(){if(started)return;started=1;` +
+  `[].forEach.call(c.querySelectorAll('img[data-src]'),function(i){i.srcset=i.dataset.srcset;i.src=i.dataset.src});` +
+  `var s=document.createElement('script');` +
+  `s.type='module';s.src=c.getAttribute('data-main');` +
+  `function add(){document.body.appendChild(s)}` +
+  `if(document.readyState=='loading')addEventListener('DOMContentLoaded',add);else add()}` +
+  `if(${JSON.stringify(homePaths)}.indexOf(p)<0){start();c.remove();return}` +
+  `var w=[].filter.call(c.querySelectorAll('img[fetchpriority=high]'),function(i){return!i.complete}),` +
+  `n=w.length;if(!n)start();setTimeout(start,${PICTURES_FIRST_MS});` +
+  `w.forEach(function(i){function d(){if(!--n)start()}` +
+  `i.addEventListener('load',d);i.addEventListener('error',d)});` +
   `function at(e){return e.target.closest('a,.fp-menu')}` +
   `c.addEventListener('pointerdown',function(e){if(pressed)pressed.classList.remove('fp-pressed');` +
   `pressed=at(e);if(pressed)pressed.classList.add('fp-pressed')});` +
@@ -112,14 +127,18 @@ const script = (homePaths) =>
 
 const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
-function shell({ HOME_TILES: tiles, HOME_TITLE: title, TAB_ENTRIES: tabEntries }, code) {
+function shell({ HOME_TILES: tiles, HOME_TITLE: title, TAB_ENTRIES: tabEntries }, code, main) {
   const tileLinks = tiles.map((tile) => {
     const shape = tile.columns === 12 ? 'fp-wide' : 'fp-square';
     return (
       `<a class="fp-tile ${shape} fp-${escape(tile.name)}" href="${escape(tile.target)}" ` +
       `tabindex="-1" style="background-color:${escape(tile.tint)}40">` +
-      `<img alt="" src="${escape(tile.picture)}" srcset="${escape(tile.srcset)}" ` +
-      `sizes="${escape(tile.sizes)}"${tile.highPriority ? ' fetchpriority="high"' : ''}></a>`
+      // The other pictures wait for these (the copy's script sets them), as main does.
+      (tile.highPriority
+        ? `<img alt="" src="${escape(tile.picture)}" srcset="${escape(tile.srcset)}" ` +
+          `sizes="${escape(tile.sizes)}" fetchpriority="high"></a>`
+        : `<img alt="" data-src="${escape(tile.picture)}" data-srcset="${escape(tile.srcset)}" ` +
+          `sizes="${escape(tile.sizes)}"></a>`)
     );
   });
   // The first tab is the home screen's own, shown selected.
@@ -129,7 +148,7 @@ function shell({ HOME_TILES: tiles, HOME_TITLE: title, TAB_ENTRIES: tabEntries }
       `${icon(tab.icon)}${escape(tab.label)}</a>`,
   );
   return (
-    `<div id="first-paint" aria-hidden="true">` +
+    `<div id="first-paint" aria-hidden="true" data-main="${escape(main)}">` +
     `<div class="fp-bar"><span class="fp-menu">${icon('menu-sharp')}</span>` +
     `<span class="fp-title">${escape(title)}</span></div>` +
     `<div class="fp-main"><div class="fp-grid">${tileLinks.join('')}</div></div>` +
@@ -151,8 +170,15 @@ if (index.includes('id="first-paint"')) {
   console.error('first-paint: index.html already has the copy');
   process.exit(1);
 }
-const copy = shell(home, code);
+// The page's own tag for the app's script goes: the copy's script asks for it (see above).
+const mainTag = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/.exec(index);
+if (!mainTag) {
+  console.error('first-paint: index.html has no <script src="main-….js" type="module">');
+  process.exit(1);
+}
+const copy = shell(home, code, mainTag[1]);
 index = index
+  .replace(mainTag[0], '')
   // Without scripts the copy would hide the page's own "enable JavaScript" note.
   .replace(
     '</head>',

@@ -1,9 +1,9 @@
-// After `ng build --stats-json`: lets index.html fetch every chunk the home screen waits for at
-// once. The build links at most 10 of the initial chunks; the rest would be found one import
-// level at a time, a round trip each. Ionic's small lazy pieces (page transitions and the like),
-// which a first navigation while offline would miss, wait in a template until the app has shown
-// its first screen (frame/later-preloads.ts): ahead of it they only took turns from the code it
-// waits for. Then rewrites the service worker's manifest, whose hash of index.html would no
+// After `ng build --stats-json`: lets the page fetch every chunk the home screen waits for at
+// once, as soon as main runs; found by the router they would come one import level at a time, a
+// round trip each, and ahead of main they only took turns from it. Ionic's small lazy pieces
+// (page transitions and the like), which a first navigation while offline would miss, wait until
+// the app has shown its first screen. Each of the painted copy's links gets the list of its
+// screen's code. Then rewrites the service worker's manifest, whose hash of index.html would no
 // longer match.
 // Usage: node scripts/preload-home.mjs [output folder, default dist/tarnova]
 import { spawnSync } from 'node:child_process';
@@ -23,17 +23,24 @@ const { initial, home, ionicLazy } = homePath(stats);
 const linked = new Set([...index.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
 // Initial chunks first: the page can't start before them; the home route's follow.
 const ordered = [...initial, ...[...home].filter((c) => !initial.has(c))];
-const missing = ordered.filter((chunk) => chunk.endsWith('.js') && !linked.has(chunk));
+// Main itself is asked for by the first paint's script.
+const missing = ordered.filter(
+  (chunk) => chunk.endsWith('.js') && !linked.has(chunk) && !initial.has(chunk),
+);
 const preload = (chunks) =>
   chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
-index = index
-  .replace('</head>', `${preload(missing)}</head>`)
-  .replace('</body>', `<template id="later-preloads">${preload(ionicLazy)}</template></body>`);
-// Each of the copy's links lists the code its screen needs beyond the home screen's, which its
-// inline script preloads when the link is tapped.
+// Both lists wait in templates: main moves the first into the head as soon as it runs, the root
+// frame the second once the first screen shows (frame/later-preloads.ts).
+index = index.replace(
+  '</body>',
+  `<template id="home-preloads">${preload(missing)}</template>` +
+    `<template id="later-preloads">${preload(ionicLazy)}</template></body>`,
+);
+// Each of the copy's links lists the code its screen needs beyond main, which its inline script
+// preloads when the link is tapped.
 const closureOf = (address) => {
   const groups = pageGroupsFor(address).map((group) => chunkOf(stats, group));
-  return [...staticClosure(stats, groups)].filter((chunk) => !home.has(chunk));
+  return [...staticClosure(stats, groups)].filter((chunk) => !initial.has(chunk));
 };
 index = index.replace(/<div id="first-paint"[\s\S]*?<script>/, (copy) =>
   copy.replace(/<a ([^>]*?)href="([^"]+)"/g, (link, before, address) => {

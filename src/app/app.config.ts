@@ -12,6 +12,7 @@ import {
   TitleStrategy,
   provideRouter,
   withComponentInputBinding,
+  withDisabledInitialNavigation,
   withInMemoryScrolling,
   withNavigationErrorHandler,
   withRouterConfig,
@@ -38,6 +39,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
+      // The root frame starts it (frame/first-paint.ts): a tap kept on the painted home screen
+      // may lead elsewhere, or want the menu open first.
+      withDisabledInitialNavigation(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
       withComponentInputBinding(),
       withNavigationErrorHandler((e) => inject(NavigationFailures).handleError(e)),

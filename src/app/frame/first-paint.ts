@@ -19,6 +19,9 @@ type Menu = HTMLElement & { open(): Promise<boolean> };
 /** Below the side menu's own layer (Ionic's overlay menu sits at 1000), above every screen. */
 const UNDER_MENU_Z = '999';
 
+/** The first navigation starts by then at the latest, whatever a kept tap waits for. */
+const FIRST_NAVIGATION_LATEST_MS = 1500;
+
 /**
  * Takes the static home screen of index.html (scripts/first-paint.mjs) away once the app's own
  * screen stands in its place. On the home screen that is when its tiles have their pictures, so
@@ -35,16 +38,29 @@ export class FirstPaint {
   private menuOpening = false;
   /** The address of a kept tap being followed: its navigation doesn't end the copy at its start. */
   private followed: string | null = null;
+  private navigationStarted = false;
 
+  /**
+   * Runs when the root frame starts, and starts the router's first navigation (which the route
+   * map leaves to it): to the address shown, or to a link tapped on the copy in its place. A
+   * menu button tapped on the copy lets the menu open first: the home screen's rendering would
+   * hold it back, and the menu covers most of that screen anyway.
+   */
   start(): void {
     const copy = this.element();
     if (!copy) {
       startLaterPreloads(this.document);
+      this.startNavigation();
       return;
     }
     const carryOut = () => this.carryOut(copy);
     copy.addEventListener('click', carryOut);
     carryOut();
+    if (this.menuOpening) {
+      setTimeout(() => this.startNavigation(), FIRST_NAVIGATION_LATEST_MS);
+    } else {
+      this.startNavigation();
+    }
     this.router.events
       .pipe(
         filter(
@@ -125,6 +141,10 @@ export class FirstPaint {
       delete copy.dataset['tap'];
       // Ahead of the home screen, which this navigation replaces if it hasn't shown yet.
       this.followed = href;
+      if (!this.navigationStarted) {
+        this.navigationStarted = true;
+        this.router.setUpLocationChangeListener();
+      }
       void this.router.navigateByUrl(href);
     }
   }
@@ -150,14 +170,22 @@ export class FirstPaint {
     this.menuOpening = false;
     // A later tap on the copy may have replaced this one.
     const stillMenu = this.keptPart(copy)?.closest('.fp-menu');
-    if (!menu?.parentElement || !copy.isConnected || !stillMenu) {
-      return;
+    if (menu?.parentElement && copy.isConnected && stillMenu) {
+      delete copy.dataset['tap'];
+      copy.querySelector('.fp-pressed')?.classList.remove('fp-pressed');
+      copy.style.zIndex = UNDER_MENU_Z;
+      menu.parentElement.prepend(copy);
+      await menu.open();
     }
-    delete copy.dataset['tap'];
-    copy.querySelector('.fp-pressed')?.classList.remove('fp-pressed');
-    copy.style.zIndex = UNDER_MENU_Z;
-    menu.parentElement.prepend(copy);
-    await menu.open();
+    this.startNavigation();
+  }
+
+  /** The router's first navigation, once. */
+  private startNavigation(): void {
+    if (!this.navigationStarted) {
+      this.navigationStarted = true;
+      this.router.initialNavigation();
+    }
   }
 
   private element(): HTMLElement | null {
