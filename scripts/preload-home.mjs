@@ -20,13 +20,8 @@ let index = readFileSync(indexFile, 'utf8');
 const stats = readStats(join(out, 'stats.json'));
 const { initial, home, ionicLazy } = homePath(stats);
 
-const linked = new Set([...index.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
-// Initial chunks first: the page can't start before them; the home route's follow.
-const ordered = [...initial, ...[...home].filter((c) => !initial.has(c))];
-// Main itself is asked for by the first paint's script.
-const missing = ordered.filter(
-  (chunk) => chunk.endsWith('.js') && !linked.has(chunk) && !initial.has(chunk),
-);
+// Main itself is asked for by the first paint's script; the build links none of the others.
+const missing = [...home].filter((chunk) => chunk.endsWith('.js') && !initial.has(chunk));
 const preload = (chunks) =>
   chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
 // Both lists wait in templates: main moves the first into the head as soon as it runs, the root
