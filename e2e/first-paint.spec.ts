@@ -50,6 +50,15 @@ function homeScreenCode(): RegExp {
   return new RegExp(`/${chunk.replace(/[.-]/g, '\\$&')}$`);
 }
 
+const TILE_PICTURES = '.fp-tile img';
+
+/** Settles once the copy's pictures under `selector` are ready to paint. */
+function decoded(page: Page, selector: string) {
+  return page
+    .locator(`${COPY} ${selector}`)
+    .evaluateAll((imgs) => Promise.all(imgs.map((img) => (img as HTMLImageElement).decode())));
+}
+
 const copyParts = { toolbar: '.fp-bar', tiles: '.fp-tile', tabs: '.fp-tabs' };
 const appParts = {
   toolbar: 'app-categories ion-toolbar',
@@ -71,13 +80,11 @@ test.describe('first paint', () => {
       const copy = page.locator(COPY);
       await expect(copy).toBeVisible();
       await expect(copy).toContainText('TARNOVA');
-      await expect(copy.locator('img')).toHaveCount(5);
-      await copy
-        .locator('img')
-        .evaluateAll((imgs) => Promise.all(imgs.map((img) => (img as HTMLImageElement).decode())));
+      await expect(copy.locator(TILE_PICTURES)).toHaveCount(5);
+      await decoded(page, TILE_PICTURES);
       const painted = await boxes(page, copyParts);
       const pictures = await copy
-        .locator('img')
+        .locator(TILE_PICTURES)
         .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).currentSrc));
 
       release();
@@ -124,9 +131,7 @@ test.describe('first paint', () => {
       const release = await holdBack(page, /\/main-[^/]*\.js$/);
       await page.goto('/', { waitUntil: 'commit' });
       const copy = page.locator(COPY);
-      await copy
-        .locator('img')
-        .evaluateAll((imgs) => Promise.all(imgs.map((img) => (img as HTMLImageElement).decode())));
+      await decoded(page, TILE_PICTURES);
       const painted = await page.screenshot();
       release();
       await expect(copy).toHaveCount(0);
@@ -134,7 +139,43 @@ test.describe('first paint', () => {
       const live = await page.screenshot({ animations: 'disabled' });
       expect(await differingShare(painted, live)).toBeLessThanOrEqual(0.005);
     });
+
+    test(`at ${viewport.width}x${viewport.height} in ${colorScheme} the copy's menu looks like the app's`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme });
+      const release = await holdBack(page, /\/main-[^/]*\.js$/);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.locator(`${COPY} .fp-menu`).tap();
+      await decoded(page, 'img');
+      const painted = await page.screenshot({ animations: 'disabled' });
+      release();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await expect(page.locator(`${COPY} .fp-side`)).toBeHidden();
+      await expect(page.locator('.logo-shell.img-loaded')).toHaveCount(1);
+      await expect(page.locator('app-categories .tile.img-loaded')).toHaveCount(5);
+      const live = await page.screenshot({ animations: 'disabled' });
+      expect(await differingShare(painted, live)).toBeLessThanOrEqual(0.005);
+    });
   }
+
+  test("a tap beside the copy's menu closes it, and the app starts on its home screen", async ({
+    page,
+  }) => {
+    const release = await holdBack(page, /\/main-[^/]*\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    const side = page.locator(`${COPY} .fp-side`);
+    await page.locator(`${COPY} .fp-menu`).tap();
+    await expect(side).toBeVisible();
+    // Right of the 290 px panel.
+    await page.locator(`${COPY} .fp-backdrop`).tap({ position: { x: 340, y: 400 } });
+    await expect(side).toBeHidden();
+    release();
+    await expect(page.locator('app-categories .tile.img-loaded')).toHaveCount(5);
+    await expect(page.locator(COPY)).toHaveCount(0);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
 
   test('another address never shows the home copy', async ({ page }) => {
     const release = await holdBack(page, /\/main-[^/]*\.js$/);
@@ -144,15 +185,16 @@ test.describe('first paint', () => {
     await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
   });
 
-  // A tap on the copy before the app's code has come: pressed at once, and carried out as soon
-  // as the app is there, ahead of the home screen (whose code is held back here), in the same
-  // document.
-  for (const { name, part, done } of [
+  // A tap on the copy before the app's code has come: answered at once (the copy's own menu
+  // opens, a link shows pressed), and carried out as soon as the app is there, ahead of the home
+  // screen (whose code is held back here), in the same document. `taps` are tapped in turn.
+  for (const { name, taps, done } of [
     {
-      name: 'the menu button opens the menu',
-      part: '.fp-menu',
+      name: "the menu button opens the copy's menu, which the app's replaces",
+      taps: ['.fp-menu'],
       done: async (page: Page) => {
         await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+        await expect(page.locator(`${COPY} .fp-side`)).toBeHidden();
         // Over the copy, and taking taps: its entry leads on, and the copy goes.
         await page.getByRole('link', { name: 'Latest Products' }).click();
         await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
@@ -160,13 +202,21 @@ test.describe('first paint', () => {
       },
     },
     {
+      name: "an entry of the copy's menu opens its screen",
+      taps: ['.fp-menu', '.fp-side a[href="/app/categories/fashion"]'],
+      done: async (page: Page) => {
+        await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
+        await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      },
+    },
+    {
       name: 'a tile opens its screen',
-      part: 'a[href="/app/categories/fashion"]',
+      taps: ['.fp-tile[href="/app/categories/fashion"]'],
       done: (page: Page) => expect.poll(() => appPath(page)).toBe('/app/categories/fashion'),
     },
     {
       name: 'a tab opens its tab',
-      part: '.fp-tabs a[href="/app/user"]',
+      taps: ['.fp-tabs a[href="/app/user"]'],
       done: async (page: Page) => {
         await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
           'aria-selected',
@@ -184,7 +234,11 @@ test.describe('first paint', () => {
       const requested = new Set<string>();
       page.on('request', (r) => requested.add(new URL(r.url()).pathname.slice(1)));
       await page.goto('/', { waitUntil: 'commit' });
-      const target = page.locator(`${COPY} ${part}`);
+      // A mark the page keeps only while it is the same document.
+      await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+      for (const part of taps.slice(0, -1)) await page.locator(`${COPY} ${part}`).tap();
+      const last = taps[taps.length - 1];
+      const target = page.locator(`${COPY} ${last}`);
       // What a press changes: the control's own background, or a tile's shade over its picture.
       const look = () =>
         target.evaluate(
@@ -192,13 +246,16 @@ test.describe('first paint', () => {
             `${getComputedStyle(el).backgroundColor} ${getComputedStyle(el, '::after').backgroundColor}`,
         );
       const untouched = await look();
-      // A mark the page keeps only while it is the same document.
-      await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
       await target.tap();
-      expect(await look()).not.toBe(untouched);
+      const menuButton = last === '.fp-menu';
+      if (menuButton) {
+        await expect(page.locator(`${COPY} .fp-side`)).toBeVisible();
+      } else {
+        expect(await look()).not.toBe(untouched);
+      }
       // A link's screen's own code is on its way while the app's still is.
       const preload = (await target.getAttribute('data-preload'))?.split(' ') ?? [];
-      expect(preload.length > 0).toBe(part !== '.fp-menu');
+      expect(preload.length > 0).toBe(!menuButton);
       await expect.poll(() => preload.filter((chunk) => !requested.has(chunk))).toEqual([]);
       release();
       await done(page);

@@ -7,10 +7,11 @@
 //   static first paint, on a slow phone (390x844 at DPR 3, 150 ms RTT, 1.6 Mbps down,
 //   750 kbps up, CPU 4x), median of 5 cold loads, served as scripts/serve.mjs serves (brotli);
 // - on the same slow phone, when the first screen answers taps: a tap on the menu button at
-//   1.0 s (tapped again every 250 ms until the menu opens, unless the screen shows the press
-//   was taken), with the requests and bytes that
-//   arrived before it; a tile tapped at 1.0 s and when its screen shows; on untapped loads, the
-//   main-thread work until the app's home screen is rendered;
+//   1.0 s (tapped again every 250 ms until a menu opens, unless the screen shows the press
+//   was taken): when a menu opens (the first paint's own, or the app's), with the requests and
+//   bytes that arrived before it, and when the app's own menu opens; a tile tapped at 1.0 s and
+//   when its screen shows; on untapped loads, the main-thread work until the app's home screen
+//   is rendered;
 // - unthrottled FCP, median of 5;
 // - JS heap after the home screen has loaded, and after 30 screens in one session;
 // - the showcase's 18 countdowns: main-thread time and layouts per second, at the top of the
@@ -264,9 +265,18 @@ const TILE = {
  */
 function watchAnswers(screen) {
   const now = () => performance.timeOrigin + performance.now();
-  const seen = (window.__bench = { menu: 0, home: 0, screen: 0, documents: 1 });
-  addEventListener('ionWillOpen', () => (seen.menu ||= now()), true);
+  const seen = (window.__bench = { menu: 0, appMenu: 0, home: 0, screen: 0, documents: 1 });
+  addEventListener(
+    'ionWillOpen',
+    () => {
+      seen.appMenu ||= now();
+      seen.menu ||= seen.appMenu;
+    },
+    true,
+  );
   new MutationObserver((_, observer) => {
+    // The first paint's own menu, open until the app's takes its place.
+    if (!seen.menu && document.querySelector('#first-paint.fp-open')) seen.menu = now();
     if (!seen.home && document.querySelectorAll('app-categories .tile').length === 5) {
       seen.home = now();
       performance.mark('bench-home-rendered');
@@ -275,7 +285,7 @@ function watchAnswers(screen) {
     if (!seen.screen && page && !page.matches('.ion-page-hidden, .ion-page-invisible')) {
       seen.screen = now();
     }
-    if (seen.home && seen.screen) observer.disconnect();
+    if (seen.menu && seen.home && seen.screen) observer.disconnect();
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
@@ -319,11 +329,12 @@ async function menuAnswer() {
     taps++;
     await new Promise((r) => setTimeout(r, Math.max(0, at + RETAP_MS - (Date.now() - origin))));
   }
-  await page.waitForFunction(() => window.__bench.menu && window.__bench.home, null, {
+  await page.waitForFunction(() => window.__bench.appMenu && window.__bench.home, null, {
     timeout: 30_000,
   });
   const seen = await page.evaluate(() => window.__bench);
   const answer = seen.menu - origin;
+  const appMenu = seen.appMenu - origin;
   const before = await page.evaluate((t) => {
     const nav = performance.getEntriesByType('navigation')[0];
     const arrived = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= t);
@@ -333,7 +344,7 @@ async function menuAnswer() {
     };
   }, answer);
   await browser.close();
-  return { answer, taps, ...before };
+  return { answer, appMenu, taps, ...before };
 }
 
 /** The renderer main thread's task time from the trace's start to the user-timing mark `name`. */
@@ -450,6 +461,10 @@ console.log(
 console.log(
   `  before that answer: ${median(menu.map((r) => r.requests))} requests, ` +
     `${kb(median(menu.map((r) => r.bytes)))}  (${list(menu, 'requests', String)}; ${list(menu, 'bytes', kb)})`,
+);
+console.log(
+  `  the app's own menu in its place at ${ms(median(menu.map((r) => r.appMenu)))}  ` +
+    `(${list(menu, 'appMenu', ms)})`,
 );
 console.log(
   `  main-thread work until the app's home screen is rendered ` +

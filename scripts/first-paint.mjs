@@ -1,7 +1,7 @@
 // After `ng build`: writes a static copy of the home screen into index.html, painted from the
 // page itself before any script has arrived. On a slow phone the app's code takes seconds to
 // come and start; this shows the toolbar, the tiles (fetched at once, the same copies the app
-// picks) and the tab bar meanwhile. The app hands over when its own home screen is in place
+// picks) and the tab bar meanwhile, and the side menu when its button is tapped. The app hands over when its own home screen is in place
 // (src/app/frame/first-paint.ts). It is a picture to assistive technology and the keyboard
 // (hidden, nothing to tab to). A tap on it shows its pressed state at once and is kept, not
 // followed: the app carries it out when it takes over, so no tap is lost and no second page
@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 
 /**
- * The home screen's own tables: its address, toolbar title, tiles and tab bar, read from the
+ * The home screen's own tables: its address, toolbar title, tiles, tab bar and side menu, read from the
  * app's sources so the copy and the app never drift apart.
  */
 async function homeScreen() {
@@ -24,6 +24,7 @@ async function homeScreen() {
         "export { HOME_PATHS } from './src/app/frame/home-address';",
         "export { HOME_TILES, HOME_TITLE } from './src/app/frame/categories/home-tiles';",
         "export { TAB_ENTRIES } from './src/app/frame/tabs/tab-entries';",
+        "export { MENU_BRAND, MENU_ENTRIES } from './src/app/frame/side-menu/menu-entries';",
       ].join('\n'),
       loader: 'ts',
       resolveDir: '.',
@@ -38,10 +39,14 @@ async function homeScreen() {
   );
 }
 
-const icon = (name) =>
-  readFileSync(`node_modules/ionicons/dist/svg/${name}.svg`, 'utf8')
+const inlineSvg = (file) =>
+  readFileSync(file, 'utf8')
     .trim()
+    .replace(/>\s+</g, '><')
     .replace('<svg ', '<svg focusable="false" ');
+const icon = (name) => inlineSvg(`node_modules/ionicons/dist/svg/${name}.svg`);
+// The app's own icons are in public/, at the address they are served from.
+const ownIcon = (src) => inlineSvg(join('public', src));
 
 const escape = (text) =>
   String(text).replace(
@@ -50,7 +55,9 @@ const escape = (text) =>
   );
 
 // The measures of the app's home screen in Ionic's md look: 56 px toolbar, a 6 px grid with
-// 4 px cells, 10 px tile corners, a 56 px tab bar under a 1 px line.
+// 4 px cells, 10 px tile corners, a 56 px tab bar under a 1 px line. The side menu: 290 px over
+// a 25 % shade, a 122 px header, 45 px heading and 48 px entries; its texts sit half a pixel
+// lower than centred, where Ionic's menu paints them (1 px of padding above).
 const STYLE = `
 #first-paint{position:fixed;inset:0;z-index:99999;display:flex;flex-direction:column;overflow:hidden;
 background:#f2f2f4;color:#1c1c1c;font-family:'Helvetica Neue',Roboto,'Segoe UI',Arial,sans-serif;
@@ -82,8 +89,36 @@ font-size:12px;font-weight:500;letter-spacing:.03em}
 #first-paint .fp-tabs .fp-pressed{background:rgba(0,0,0,.08)}
 #first-paint .fp-tabs [aria-current]{color:#1c1c1c}
 .fp-tabs [aria-current] svg{transform:scale(1.05)}
+.fp-side{display:none;position:absolute;inset:0;z-index:2}
+#first-paint.fp-open .fp-side{display:block}
+.fp-backdrop{position:absolute;inset:0;background:#000;opacity:.25;animation:fp-fade .28s}
+.fp-panel{position:absolute;top:0;bottom:0;left:0;width:290px;display:flex;flex-direction:column;
+background:#fff;box-shadow:4px 0 16px rgba(0,0,0,.18);animation:fp-in .28s cubic-bezier(0,0,.2,1)}
+@keyframes fp-in{from{transform:translateX(-100%)}}
+@keyframes fp-fade{from{opacity:0}}
+.fp-head{flex:none;display:flex;align-items:center;padding:calc(18px + env(safe-area-inset-top)) 16px 18px;
+background:#1c1c1c;color:#fff}
+.fp-logo{flex:0 0 33.333%;aspect-ratio:1;overflow:hidden;border-radius:50%;background:#333;
+box-shadow:0 0 0 2px rgba(255,255,255,.25)}
+.fp-logo img{display:block;width:100%;height:100%;object-fit:cover}
+.fp-brand{padding-left:14px}
+.fp-brand b{display:block;font-size:22px;line-height:26.4px;font-weight:700;letter-spacing:3px}
+.fp-brand i{display:block;height:15px;margin-top:4px}
+.fp-list{padding:8px 0}
+.fp-heading{display:flex;align-items:center;min-height:45px;padding:1px 0 0 16px;font-size:12px;font-weight:600;
+letter-spacing:1.5px;text-transform:uppercase;color:#6c6e76}
+#first-paint .fp-list a{display:flex;align-items:center;min-height:48px;padding:1px 16px 0;color:#000;
+font-size:15px;font-weight:500}
+.fp-list svg{flex:none;width:24px;height:24px;margin-right:18px;color:#5b2dbe}
+#first-paint .fp-list .fp-pressed{background:rgba(0,0,0,.08)}
 @media (prefers-color-scheme:dark){
 #first-paint{background:#0b0b0c;color:#f4f5f8}
+.fp-panel{background:#121212}
+.fp-list{background:#1e1e1e}
+.fp-heading{color:#a2a4ab}
+#first-paint .fp-list a{color:#fff}
+.fp-list svg{color:#b59cff}
+#first-paint .fp-list .fp-pressed{background:rgba(255,255,255,.1)}
 .fp-tabs{background:#121212;border-top-color:#3a3448}
 #first-paint .fp-tabs a{color:#a2a4ab}
 #first-paint .fp-tabs [aria-current]{color:#f4f5f8}
@@ -117,7 +152,12 @@ const script = (homePaths) =>
   `c.addEventListener('pointerdown',function(e){if(pressed)pressed.classList.remove('fp-pressed');` +
   `pressed=at(e);if(pressed)pressed.classList.add('fp-pressed')});` +
   `c.addEventListener('pointercancel',function(){if(pressed)pressed.classList.remove('fp-pressed')});` +
-  `c.addEventListener('click',function(e){e.preventDefault();var l=at(e);if(!l)return;` +
+  // The menu button opens the copy's own menu at once (the app's takes its place); a tap beside
+  // it closes it. Neither is kept.
+  `c.addEventListener('click',function(e){e.preventDefault();var l=at(e);` +
+  `if(e.target.closest('.fp-backdrop')){c.classList.remove('fp-open');delete c.dataset.tap;return}` +
+  `if(!l)return;` +
+  `if(l.classList.contains('fp-menu')){l.classList.remove('fp-pressed');c.classList.add('fp-open');delete c.dataset.tap;return}` +
   `c.dataset.tap=e.clientX+','+e.clientY;` +
   // A link's own code starts loading now, beside the app's, in place of one import level at a
   // time once the app follows it (scripts/preload-home.mjs writes the list).
@@ -127,7 +167,30 @@ const script = (homePaths) =>
 
 const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
-function shell({ HOME_TILES: tiles, HOME_TITLE: title, TAB_ENTRIES: tabEntries }, code, main) {
+/**
+ * The side menu as the app draws it, shown when the copy's menu button is tapped. Its logo is
+ * fetched only then: a lazy picture in a hidden part isn't.
+ */
+function sideMenu(brand, entries) {
+  const links = entries.map(
+    (entry) =>
+      `<a href="${escape(entry.target)}" tabindex="-1">` +
+      `${entry.iconSrc ? ownIcon(entry.iconSrc) : icon(entry.icon)}${escape(entry.label)}</a>`,
+  );
+  return (
+    `<div class="fp-side"><div class="fp-backdrop"></div><div class="fp-panel">` +
+    `<div class="fp-head"><span class="fp-logo"><img alt="" src="${escape(brand.logo)}" loading="lazy"></span>` +
+    `<span class="fp-brand"><b>${escape(brand.title)}</b><i></i></span></div>` +
+    `<div class="fp-list"><div class="fp-heading">${escape(brand.heading)}</div>${links.join('')}</div>` +
+    `</div></div>`
+  );
+}
+
+function shell(
+  { HOME_TILES: tiles, HOME_TITLE: title, TAB_ENTRIES: tabEntries, MENU_BRAND, MENU_ENTRIES },
+  code,
+  main,
+) {
   const tileLinks = tiles.map((tile) => {
     const shape = tile.columns === 12 ? 'fp-wide' : 'fp-square';
     return (
@@ -153,6 +216,7 @@ function shell({ HOME_TILES: tiles, HOME_TITLE: title, TAB_ENTRIES: tabEntries }
     `<span class="fp-title">${escape(title)}</span></div>` +
     `<div class="fp-main"><div class="fp-grid">${tileLinks.join('')}</div></div>` +
     `<div class="fp-tabs">${tabs.join('')}</div>` +
+    sideMenu(MENU_BRAND, MENU_ENTRIES) +
     `</div><script>${code}</script>`
   );
 }

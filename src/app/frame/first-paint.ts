@@ -13,8 +13,11 @@ const APP_SCREEN_MARK = 'app-screen-shown';
 /** How long the copy may stay over the real home screen while its pictures still load. */
 const FIRST_PAINT_MAX_MS = 3000;
 
+/** The class the copy's script sets while the copy's own side menu is open. */
+const COPY_MENU_OPEN = 'fp-open';
+
 /** The side menu's element, as far as the copy needs it. */
-type Menu = HTMLElement & { open(): Promise<boolean> };
+type Menu = HTMLElement & { open(animated?: boolean): Promise<boolean> };
 
 /** Below the side menu's own layer (Ionic's overlay menu sits at 1000), above every screen. */
 const UNDER_MENU_Z = '999';
@@ -27,8 +30,9 @@ const FIRST_NAVIGATION_LATEST_MS = 1500;
  * screen stands in its place. On the home screen that is when its tiles have their pictures, so
  * the swap can't be seen; until then the copy lets taps through to the app under it. It goes at
  * once when the first screen is another, or when the user moves on. A tap the copy kept is
- * carried out as soon as the app can: the menu opens over the copy once it has rendered, and a
- * tile or tab is followed at once, in place of the home screen if that hasn't shown yet.
+ * carried out as soon as the app can: the copy's own menu, open already, gives way to the app's
+ * once that has rendered, and a tile, tab or menu entry is followed at once, in place of the
+ * home screen if that hasn't shown yet.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPaint {
@@ -122,21 +126,16 @@ export class FirstPaint {
     });
   }
 
-  /** What the tap the copy keeps (the last one) landed on, if it keeps one. */
-  private keptPart(copy: HTMLElement): Element | null {
+  /** Acts on the tap the copy keeps (the last one), if any. */
+  private carryOut(copy: HTMLElement): void {
     const tap = copy.dataset['tap']?.split(',').map(Number);
     // The copy is on top until the hand-over, and takes no taps after it.
-    return tap ? this.document.elementFromPoint(tap[0], tap[1]) : null;
-  }
-
-  /** Acts on the tap the copy keeps, if any. */
-  private carryOut(copy: HTMLElement): void {
-    const part = this.keptPart(copy);
-    if (part?.closest('.fp-menu')) {
+    const part = tap ? this.document.elementFromPoint(tap[0], tap[1]) : null;
+    const href = part?.closest('a[href]')?.getAttribute('href');
+    if (!href && copy.classList.contains(COPY_MENU_OPEN)) {
       this.openMenuOver(copy);
       return;
     }
-    const href = part?.closest('a[href]')?.getAttribute('href');
     if (href) {
       delete copy.dataset['tap'];
       // Ahead of the home screen, which this navigation replaces if it hasn't shown yet.
@@ -150,9 +149,9 @@ export class FirstPaint {
   }
 
   /**
-   * Opens the app's side menu once it has rendered, with the copy moved just under it: the
-   * home screen under the copy may not be there yet. The tap is then done with; the copy goes
-   * at the hand-over as usual, or when the menu's entry leads elsewhere.
+   * Opens the app's side menu in place of the copy's, without sliding it in again, once it has
+   * rendered, with the copy moved just under it: the home screen under the copy may not be
+   * there yet. The copy goes at the hand-over as usual, or when the menu's entry leads elsewhere.
    */
   private openMenuOver(copy: HTMLElement): void {
     if (this.menuOpening) {
@@ -168,14 +167,17 @@ export class FirstPaint {
       await loaded(menu);
     }
     this.menuOpening = false;
-    // A later tap on the copy may have replaced this one.
-    const stillMenu = this.keptPart(copy)?.closest('.fp-menu');
-    if (menu?.parentElement && copy.isConnected && stillMenu) {
-      delete copy.dataset['tap'];
-      copy.querySelector('.fp-pressed')?.classList.remove('fp-pressed');
+    // The copy's menu may have been closed, or an entry tapped, meanwhile.
+    if (
+      menu?.parentElement &&
+      copy.isConnected &&
+      copy.classList.contains(COPY_MENU_OPEN) &&
+      !copy.dataset['tap']
+    ) {
       copy.style.zIndex = UNDER_MENU_Z;
       menu.parentElement.prepend(copy);
-      await menu.open();
+      await menu.open(false);
+      copy.classList.remove(COPY_MENU_OPEN);
     }
     this.startNavigation();
   }

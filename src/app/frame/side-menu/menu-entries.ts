@@ -1,3 +1,6 @@
+// The side menu's brand and entries, read by the menu and by the build's first paint
+// (scripts/first-paint.mjs), whose painted copy of the menu opens before the app has started.
+
 export interface MenuEntry {
   readonly label: string;
   /** An ionicons name, or null when `iconSrc` names one of our own pictures. */
@@ -5,6 +8,14 @@ export interface MenuEntry {
   readonly iconSrc: string | null;
   readonly target: string;
 }
+
+/** The menu's header and the heading over its entries. */
+export const MENU_BRAND = {
+  title: 'TARNOVA',
+  logo: './assets/sample-images/brellwick_logo.jpg',
+  logoAlt: 'TARNOVA logo',
+  heading: 'Menu',
+} as const;
 
 const FORMS_ICON = './assets/custom-icons/side-menu/forms.svg';
 

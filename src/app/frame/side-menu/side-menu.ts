@@ -16,7 +16,7 @@ import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { ForwardLink } from '../forward-link';
 import { MainMenu } from '../../shared/main-menu';
-import { MENU_ENTRIES } from './menu-entries';
+import { MENU_BRAND, MENU_ENTRIES } from './menu-entries';
 
 /** The side menu of the root frame: the brand and the shop's entries. */
 @Component({
@@ -42,6 +42,7 @@ import { MENU_ENTRIES } from './menu-entries';
   styleUrl: './side-menu.scss',
 })
 export class SideMenu {
+  protected readonly brand = MENU_BRAND;
   protected readonly entries = MENU_ENTRIES;
   // The menu comes after the first screen: if that screen switched it off, it starts off.
   protected readonly startsOff = !inject(MainMenu).enabled;
