@@ -231,8 +231,6 @@ test.describe('first paint', () => {
     }) => {
       const release = await holdBack(page, /\/main-[^/]*\.js$/);
       const releaseHome = await holdBack(page, homeScreenCode());
-      const requested = new Set<string>();
-      page.on('request', (r) => requested.add(new URL(r.url()).pathname.slice(1)));
       await page.goto('/', { waitUntil: 'commit' });
       // A mark the page keeps only while it is the same document.
       await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
@@ -253,11 +251,19 @@ test.describe('first paint', () => {
       } else {
         expect(await look()).not.toBe(untouched);
       }
-      // A link's screen's own code is on its way while the app's still is.
+      // A link's screen's own code is asked for as soon as main has come (not before: it would
+      // only share the line with it), all at once.
       const preload = (await target.getAttribute('data-preload'))?.split(' ') ?? [];
       expect(preload.length > 0).toBe(!menuButton);
-      await expect.poll(() => preload.filter((chunk) => !requested.has(chunk))).toEqual([]);
+      const preloaded = () =>
+        page.evaluate(() =>
+          Array.from(document.head.querySelectorAll('link[rel=modulepreload]'), (link) =>
+            link.getAttribute('href'),
+          ),
+        );
+      expect((await preloaded()).filter((chunk) => preload.includes(chunk!))).toEqual([]);
       release();
+      await expect.poll(preloaded).toEqual(expect.arrayContaining(preload));
       await done(page);
       await expect(page.locator(COPY)).toHaveCount(0);
       await expect(page.locator('app-categories .tile')).toHaveCount(0);

@@ -133,17 +133,28 @@ font-size:15px;font-weight:500}
 // once the pictures the first paint is judged by have come, or after PICTURES_FIRST_MS: ahead of
 // them they only share the line with them, and come no sooner after them. The script runs after
 // the page has been read, as the tag it replaces would.
+// The code the first screen needs beyond main (scripts/preload-home.mjs lists it) is asked for
+// as soon as main has come, before it runs: the home route's, or the screen's of the link last
+// tapped on the copy (its data-preload), and then of every link tapped. Ahead of main it would
+// only take turns from it; found by the router, it would come one import level at a time.
 const PICTURES_FIRST_MS = 800;
 const script = (homePaths) =>
   `(function(){var c=document.getElementById('first-paint'),` +
-  `p=location.pathname.replace(/\\/+$/,'')||'/',pressed,started;` +
+  `home=${JSON.stringify(homePaths)}.indexOf(location.pathname.replace(/\\/+$/,'')||'/')>=0,` +
+  `pressed,started,tapped,come;` +
+  `function read(f){if(document.readyState=='loading')addEventListener('DOMContentLoaded',f);else f()}` +
+  `function pre(l){(l.getAttribute('data-preload')||'').split(' ').forEach(function(f){if(!f)return;` +
+  `var k=document.createElement('link');k.rel='modulepreload';k.href=f;document.head.appendChild(k)})}` +
   `function start(){if(started)return;started=1;` +
   `[].forEach.call(c.querySelectorAll('img[data-src]'),function(i){i.srcset=i.dataset.srcset;i.src=i.dataset.src});` +
-  `var s=document.createElement('script');` +
-  `s.type='module';s.src=c.getAttribute('data-main');` +
-  `function add(){document.body.appendChild(s)}` +
-  `if(document.readyState=='loading')addEventListener('DOMContentLoaded',add);else add()}` +
-  `if(${JSON.stringify(homePaths)}.indexOf(p)<0){start();c.remove();return}` +
+  `var m=c.getAttribute('data-main'),k=document.createElement('link');k.rel='modulepreload';k.href=m;` +
+  `k.onload=k.onerror=function(){come=1;read(function(){` +
+  `if(home){if(tapped)pre(tapped);else{var t=document.getElementById('home-preloads');` +
+  `if(t){document.head.appendChild(t.content);t.remove()}}}` +
+  `var s=document.createElement('script');s.type='module';s.src=m;document.body.appendChild(s)})};` +
+  // A browser without modulepreload would never say main has come.
+  `if(k.relList.supports('modulepreload'))document.head.appendChild(k);else k.onload()}` +
+  `if(!home){start();c.remove();return}` +
   `var w=[].filter.call(c.querySelectorAll('img[fetchpriority=high]'),function(i){return!i.complete}),` +
   `n=w.length;if(!n)start();setTimeout(start,${PICTURES_FIRST_MS});` +
   `w.forEach(function(i){function d(){if(!--n)start()}` +
@@ -155,14 +166,11 @@ const script = (homePaths) =>
   // The menu button opens the copy's own menu at once (the app's takes its place); a tap beside
   // it closes it. Neither is kept.
   `c.addEventListener('click',function(e){e.preventDefault();var l=at(e);` +
-  `if(e.target.closest('.fp-backdrop')){c.classList.remove('fp-open');delete c.dataset.tap;return}` +
+  `if(e.target.closest('.fp-backdrop')){c.classList.remove('fp-open');delete c.dataset.tap;tapped=null;return}` +
   `if(!l)return;` +
-  `if(l.classList.contains('fp-menu')){l.classList.remove('fp-pressed');c.classList.add('fp-open');delete c.dataset.tap;return}` +
-  `c.dataset.tap=e.clientX+','+e.clientY;` +
-  // A link's own code starts loading now, beside the app's, in place of one import level at a
-  // time once the app follows it (scripts/preload-home.mjs writes the list).
-  `(l.getAttribute('data-preload')||'').split(' ').forEach(function(f){if(!f)return;` +
-  `var k=document.createElement('link');k.rel='modulepreload';k.href=f;document.head.appendChild(k)})` +
+  `if(l.classList.contains('fp-menu')){l.classList.remove('fp-pressed');c.classList.add('fp-open');` +
+  `delete c.dataset.tap;tapped=null;return}` +
+  `c.dataset.tap=e.clientX+','+e.clientY;tapped=l;if(come)pre(l)` +
   `})})()`;
 
 const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;

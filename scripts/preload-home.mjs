@@ -1,5 +1,5 @@
 // After `ng build --stats-json`: lets the page fetch every chunk the home screen waits for at
-// once, as soon as main runs; found by the router they would come one import level at a time, a
+// once, as soon as main has come; found by the router they would come one import level at a time, a
 // round trip each, and ahead of main they only took turns from it. Ionic's small lazy pieces
 // (page transitions and the like), which a first navigation while offline would miss, wait until
 // the app has shown its first screen. Each of the painted copy's links gets the list of its
@@ -24,15 +24,16 @@ const { initial, home, ionicLazy } = homePath(stats);
 const missing = [...home].filter((chunk) => chunk.endsWith('.js') && !initial.has(chunk));
 const preload = (chunks) =>
   chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
-// Both lists wait in templates: main moves the first into the head as soon as it runs, the root
-// frame the second once the first screen shows (frame/later-preloads.ts).
+// Both lists wait in templates: the first paint's script moves the first into the head as soon as
+// main has come (unless a link on the copy was tapped), the root frame the second once the first
+// screen shows (frame/later-preloads.ts).
 index = index.replace(
   '</body>',
   `<template id="home-preloads">${preload(missing)}</template>` +
     `<template id="later-preloads">${preload(ionicLazy)}</template></body>`,
 );
 // Each of the copy's links lists the code its screen needs beyond main, which its inline script
-// preloads when the link is tapped.
+// preloads in place of the home route's when the link is tapped.
 const closureOf = (address) => {
   const groups = pageGroupsFor(address).map((group) => chunkOf(stats, group));
   return [...staticClosure(stats, groups)].filter((chunk) => !initial.has(chunk));

@@ -1,17 +1,5 @@
-/** The build's template of modulepreload links for the home route's code. */
-const HOME_PRELOADS_ID = 'home-preloads';
 /** The build's template of modulepreload links that wait for the first screen. */
 const LATER_PRELOADS_ID = 'later-preloads';
-
-/**
- * Lets the page fetch the home route's code (scripts/preload-home.mjs lists it) all at once, as
- * soon as main has arrived and runs. Ahead of that it would only take turns from main, which the
- * side menu's first answer waits for; found by the router, it would come one import level at a
- * time.
- */
-export function startHomePreloads(doc: Document): void {
-  moveIntoHead(doc, HOME_PRELOADS_ID);
-}
 
 /**
  * Lets the page fetch Ionic's small lazy pieces (scripts/preload-home.mjs lists them), once the
