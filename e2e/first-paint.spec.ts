@@ -123,41 +123,41 @@ test.describe('first paint', () => {
     { viewport: { width: 360, height: 640 }, colorScheme: 'light' as const },
     { viewport: { width: 360, height: 640 }, colorScheme: 'dark' as const },
   ]) {
-    test(`at ${viewport.width}x${viewport.height} in ${colorScheme} the copy looks like the app's home screen`, async ({
-      page,
-    }) => {
-      await page.setViewportSize(viewport);
-      await page.emulateMedia({ colorScheme });
-      const release = await holdBack(page, /\/main-[^/]*\.js$/);
-      await page.goto('/', { waitUntil: 'commit' });
-      const copy = page.locator(COPY);
-      await decoded(page, TILE_PICTURES);
-      const painted = await page.screenshot();
-      release();
-      await expect(copy).toHaveCount(0);
-      await expect(page.locator('app-categories .tile.img-loaded')).toHaveCount(5);
-      const live = await page.screenshot({ animations: 'disabled' });
-      expect(await differingShare(painted, live)).toBeLessThanOrEqual(0.005);
-    });
-
-    test(`at ${viewport.width}x${viewport.height} in ${colorScheme} the copy's menu looks like the app's`, async ({
-      page,
-    }) => {
-      await page.setViewportSize(viewport);
-      await page.emulateMedia({ colorScheme });
-      const release = await holdBack(page, /\/main-[^/]*\.js$/);
-      await page.goto('/', { waitUntil: 'commit' });
-      await page.locator(`${COPY} .fp-menu`).tap();
-      await decoded(page, 'img');
-      const painted = await page.screenshot({ animations: 'disabled' });
-      release();
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-      await expect(page.locator(`${COPY} .fp-side`)).toBeHidden();
-      await expect(page.locator('.logo-shell.img-loaded')).toHaveCount(1);
-      await expect(page.locator('app-categories .tile.img-loaded')).toHaveCount(5);
-      const live = await page.screenshot({ animations: 'disabled' });
-      expect(await differingShare(painted, live)).toBeLessThanOrEqual(0.005);
-    });
+    for (const { what, open, pictures, settled } of [
+      {
+        what: "the copy looks like the app's home screen",
+        open: async () => undefined,
+        pictures: TILE_PICTURES,
+        settled: (page: Page) => expect(page.locator(COPY)).toHaveCount(0),
+      },
+      {
+        what: "the copy's menu looks like the app's",
+        open: (page: Page) => page.locator(`${COPY} .fp-menu`).tap(),
+        pictures: 'img',
+        settled: async (page: Page) => {
+          await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+          await expect(page.locator(`${COPY} .fp-side`)).toBeHidden();
+          await expect(page.locator('.logo-shell.img-loaded')).toHaveCount(1);
+        },
+      },
+    ]) {
+      test(`at ${viewport.width}x${viewport.height} in ${colorScheme} ${what}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await page.emulateMedia({ colorScheme });
+        const release = await holdBack(page, /\/main-[^/]*\.js$/);
+        await page.goto('/', { waitUntil: 'commit' });
+        await open(page);
+        await decoded(page, pictures);
+        const painted = await page.screenshot({ animations: 'disabled' });
+        release();
+        await settled(page);
+        await expect(page.locator('app-categories .tile.img-loaded')).toHaveCount(5);
+        const live = await page.screenshot({ animations: 'disabled' });
+        expect(await differingShare(painted, live)).toBeLessThanOrEqual(0.005);
+      });
+    }
   }
 
   test("a tap beside the copy's menu closes it, and the app starts on its home screen", async ({

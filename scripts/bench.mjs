@@ -347,21 +347,28 @@ async function menuAnswer() {
   return { answer, appMenu, taps, ...before };
 }
 
-/** The renderer main thread's task time from the trace's start to the user-timing mark `name`. */
+/**
+ * The renderer main thread's task time from the trace's start to the user-timing mark `name`,
+ * and the part of it before the app's main script had arrived (the first paint's own work).
+ */
 function mainThreadUntil({ traceEvents }, name) {
   const mark = traceEvents.find((e) => e.name === name);
-  if (!mark) return NaN;
+  if (!mark) return { total: NaN, beforeMain: NaN };
   const main = traceEvents.find(
     (e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain' && e.pid === mark.pid,
   );
-  return (
-    traceEvents
-      .filter(
-        (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === mark.pid && e.tid === main?.tid,
-      )
-      .filter((e) => e.ts <= mark.ts)
-      .reduce((sum, e) => sum + Math.min(e.dur, mark.ts - e.ts), 0) / 1000
+  const tasks = traceEvents.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === mark.pid && e.tid === main?.tid,
   );
+  const until = (ts) =>
+    tasks.filter((e) => e.ts <= ts).reduce((sum, e) => sum + Math.min(e.dur, ts - e.ts), 0) / 1000;
+  const sent = traceEvents.find(
+    (e) => e.name === 'ResourceSendRequest' && /\/main-[\w-]+\.js$/.test(e.args.data?.url ?? ''),
+  );
+  const arrived = traceEvents.find(
+    (e) => e.name === 'ResourceFinish' && e.args.data?.requestId === sent?.args.data.requestId,
+  );
+  return { total: until(mark.ts), beforeMain: arrived ? until(arrived.ts) : NaN };
 }
 
 /** A tile tapped at TAP_AT_MS: when its screen shows, and whether a second document loaded. */
@@ -468,7 +475,9 @@ console.log(
 );
 console.log(
   `  main-thread work until the app's home screen is rendered ` +
-    `${ms(median(startup))}  (${startup.map(ms).join(', ')}; untapped loads)`,
+    `${ms(median(startup.map((r) => r.total)))}  (${list(startup, 'total', ms)}; untapped loads), ` +
+    `of it before main had arrived ${ms(median(startup.map((r) => r.beforeMain)))}  ` +
+    `(${list(startup, 'beforeMain', ms)})`,
 );
 console.log(
   `  tile tapped at ${TAP_AT_MS} ms shows its screen at ${ms(median(tile.map((r) => r.shown)))}  ` +

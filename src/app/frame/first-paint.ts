@@ -3,6 +3,7 @@ import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angula
 import { filter, take } from 'rxjs';
 import { isHomePath } from './home-address';
 import { startLaterPreloads } from './later-preloads';
+import { SideMenuContent } from './side-menu/side-menu-content';
 
 /** The id of the static home screen that the build writes into index.html. */
 const FIRST_PAINT_ID = 'first-paint';
@@ -39,6 +40,7 @@ export class FirstPaint {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly menuContent = inject(SideMenuContent);
   private menuOpening = false;
   /** The address of a kept tap being followed: its navigation doesn't end the copy at its start. */
   private followed: string | null = null;
@@ -149,9 +151,10 @@ export class FirstPaint {
   }
 
   /**
-   * Opens the app's side menu in place of the copy's, without sliding it in again, once it has
-   * rendered, with the copy moved just under it: the home screen under the copy may not be
-   * there yet. The copy goes at the hand-over as usual, or when the menu's entry leads elsewhere.
+   * Opens the app's side menu in place of the copy's, without sliding it in again, once it and
+   * its entries have rendered; then the copy moves just under it, as the home screen under the
+   * copy may not be there yet. The copy goes at the hand-over as usual, or when the menu's entry
+   * leads elsewhere.
    */
   private openMenuOver(copy: HTMLElement): void {
     if (this.menuOpening) {
@@ -163,8 +166,9 @@ export class FirstPaint {
 
   private async openMenuOnceRendered(copy: HTMLElement): Promise<void> {
     const menu = this.document.querySelector<Menu>('ion-menu');
+    this.menuContent.show();
     if (menu) {
-      await loaded(menu);
+      await rendered(menu);
     }
     this.menuOpening = false;
     // The copy's menu may have been closed, or an entry tapped, meanwhile.
@@ -174,9 +178,9 @@ export class FirstPaint {
       copy.classList.contains(COPY_MENU_OPEN) &&
       !copy.dataset['tap']
     ) {
+      await menu.open(false);
       copy.style.zIndex = UNDER_MENU_Z;
       menu.parentElement.prepend(copy);
-      await menu.open(false);
       copy.classList.remove(COPY_MENU_OPEN);
     }
     this.startNavigation();
@@ -196,15 +200,19 @@ export class FirstPaint {
 }
 
 /**
- * Settles once the menu has rendered and taken its state, which Ionic tells with its first
- * change event. Its elements have no componentOnReady in this build; the class Ionic adds as it
- * renders tells that it already has.
+ * Settles once the menu and everything Ionic draws in it have rendered: Ionic marks each of its
+ * elements with a class as it does (this build's elements have no componentOnReady), and keeps
+ * them hidden until then. Looks once a frame.
  */
-function loaded(menu: Element): Promise<void> {
-  if (menu.classList.contains('hydrated')) {
-    return Promise.resolve();
-  }
-  return new Promise((resolve) =>
-    menu.addEventListener('ionMenuChange', () => resolve(), { once: true }),
-  );
+function rendered(menu: Element): Promise<void> {
+  const ready = () =>
+    menu.classList.contains('hydrated') &&
+    menu.querySelector('a') !== null &&
+    !Array.from(menu.querySelectorAll('*')).some(
+      (el) => el.tagName.startsWith('ION-') && !el.classList.contains('hydrated'),
+    );
+  return new Promise((resolve) => {
+    const check = () => (ready() ? resolve() : requestAnimationFrame(check));
+    check();
+  });
 }

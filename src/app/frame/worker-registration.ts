@@ -1,6 +1,7 @@
 import { ApplicationRef } from '@angular/core';
 import { Observable } from 'rxjs';
 import { pictureSettled } from '../shared/picture-settled';
+import { afterPaintWhenIdle } from '../shared/when-idle';
 
 /** Registers anyway after this long, as a screen whose picture never settles would never do. */
 export const REGISTER_AT_LATEST_MS = 30_000;
@@ -23,12 +24,7 @@ export function afterFirstScreen(appRef: ApplicationRef, doc: Document): Observa
       .then(() => appRef.whenStable())
       .then(() => {
         clearTimeout(latest);
-        const view = doc.defaultView;
-        const frame = view?.requestAnimationFrame.bind(view) ?? setTimeout;
-        // Safari has no requestIdleCallback, whatever the DOM types say.
-        const idleCallback = view?.requestIdleCallback as Window['requestIdleCallback'] | undefined;
-        const idle = idleCallback?.bind(view) ?? setTimeout;
-        frame(() => frame(() => idle(ready)));
+        afterPaintWhenIdle(doc.defaultView, ready);
       });
     return () => clearTimeout(latest);
   });

@@ -17,6 +17,7 @@ import { ImageShell } from '../../display/image-shell/image-shell';
 import { ForwardLink } from '../forward-link';
 import { MainMenu } from '../../shared/main-menu';
 import { MENU_BRAND, MENU_ENTRIES } from './menu-entries';
+import { SideMenuContent } from './side-menu-content';
 
 /** The side menu of the root frame: the brand and the shop's entries. */
 @Component({
@@ -46,9 +47,11 @@ export class SideMenu {
   protected readonly entries = MENU_ENTRIES;
   // The menu comes after the first screen: if that screen switched it off, it starts off.
   protected readonly startsOff = !inject(MainMenu).enabled;
+  protected readonly content = inject(SideMenuContent);
 
   constructor() {
     addIcons({ optionsOutline, logInOutline, logoFirebase });
+    this.content.start();
   }
 
   /**
