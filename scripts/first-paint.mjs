@@ -134,8 +134,9 @@ font-size:15px;font-weight:500}
 // them they only share the line with them, and come no sooner after them. The script runs after
 // the page has been read, as the tag it replaces would.
 // The code the first screen needs beyond main (scripts/preload-home.mjs lists it) is asked for
-// as soon as main has come, before it runs: the home route's, or the screen's of the link last
-// tapped on the copy (its data-preload), and then of every link tapped. Ahead of main it would
+// as soon as main has come, before it runs: the home route's (on any address, as a screen's back
+// button leads home), or the screen's of the link last tapped on the copy (its data-preload),
+// and then of every link tapped. Ahead of main it would
 // only take turns from it; found by the router, it would come one import level at a time.
 const PICTURES_FIRST_MS = 800;
 const script = (homePaths) =>
@@ -149,8 +150,8 @@ const script = (homePaths) =>
   `[].forEach.call(c.querySelectorAll('img[data-src]'),function(i){i.srcset=i.dataset.srcset;i.src=i.dataset.src});` +
   `var m=c.getAttribute('data-main'),k=document.createElement('link');k.rel='modulepreload';k.href=m;` +
   `k.onload=k.onerror=function(){come=1;read(function(){` +
-  `if(home){if(tapped)pre(tapped);else{var t=document.getElementById('home-preloads');` +
-  `if(t){document.head.appendChild(t.content);t.remove()}}}` +
+  `if(tapped)pre(tapped);else{var t=document.getElementById('home-preloads');` +
+  `if(t){document.head.appendChild(t.content);t.remove()}}` +
   `var s=document.createElement('script');s.type='module';s.src=m;document.body.appendChild(s)})};` +
   // A browser without modulepreload would never say main has come.
   `if(k.relList.supports('modulepreload'))document.head.appendChild(k);else k.onload()}` +

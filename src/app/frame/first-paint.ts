@@ -90,7 +90,7 @@ export class FirstPaint {
     if (!copy) {
       return;
     }
-    const timeout = new Promise((resolve) => setTimeout(resolve, FIRST_PAINT_MAX_MS));
+    const timeout = delay(FIRST_PAINT_MAX_MS);
     await Promise.race([this.pagesShown(), timeout]);
     if (!copy.isConnected) {
       return;
@@ -168,7 +168,8 @@ export class FirstPaint {
     const menu = this.document.querySelector<Menu>('ion-menu');
     this.menuContent.show();
     if (menu) {
-      await rendered(menu);
+      // Opening it half drawn beats never opening it.
+      await Promise.race([rendered(menu), delay(FIRST_NAVIGATION_LATEST_MS)]);
     }
     this.menuOpening = false;
     // The copy's menu may have been closed, or an entry tapped, meanwhile.
@@ -198,6 +199,8 @@ export class FirstPaint {
     return this.document.getElementById(FIRST_PAINT_ID);
   }
 }
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Settles once the menu and everything Ionic draws in it have rendered: Ionic marks each of its
