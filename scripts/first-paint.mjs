@@ -1,8 +1,8 @@
 // After `ng build`: writes a static copy of the home screen into index.html, painted from the
 // page itself before any script has arrived. On a slow phone the app's code takes seconds to
 // come and start; this shows the toolbar, the tiles (fetched at once, the same copies the app
-// picks) and the tab bar meanwhile, and the side menu when its button is tapped. The app hands over when its own home screen is in place
-// (src/app/frame/first-paint.ts). It is a picture to assistive technology and the keyboard
+// picks) and the tab bar meanwhile, and the side menu when its button is tapped. The app hands
+// over when its own home screen is in place (src/app/frame/first-paint.ts). It is a picture to assistive technology and the keyboard
 // (hidden, nothing to tab to). A tap on it shows its pressed state at once and is kept, not
 // followed: the app carries it out when it takes over, so no tap is lost and no second page
 // loads. An inline script does both, and drops the copy on any other address; its hash must be
@@ -14,8 +14,8 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 
 /**
- * The home screen's own tables: its address, toolbar title, tiles, tab bar and side menu, read from the
- * app's sources so the copy and the app never drift apart.
+ * The home screen's own tables: its address, toolbar title, tiles, tab bar and side menu, read
+ * from the app's sources so the copy and the app never drift apart.
  */
 async function homeScreen() {
   const { outputFiles } = await build({
@@ -136,8 +136,8 @@ font-size:15px;font-weight:500}
 // The code the first screen needs beyond main (scripts/preload-home.mjs lists it) is asked for
 // as soon as main has come, before it runs: the home route's (on any address, as a screen's back
 // button leads home), or the screen's of the link last tapped on the copy (its data-preload),
-// and then of every link tapped. Ahead of main it would
-// only take turns from it; found by the router, it would come one import level at a time.
+// and then of every link tapped. Ahead of main it would only take turns from it; found by the
+// router, it would come one import level at a time.
 const PICTURES_FIRST_MS = 800;
 const script = (homePaths) =>
   `(function(){var c=document.getElementById('first-paint'),` +

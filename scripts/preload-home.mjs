@@ -1,6 +1,6 @@
 // After `ng build --stats-json`: lets the page fetch every chunk the home screen waits for at
-// once, as soon as main has come; found by the router they would come one import level at a time, a
-// round trip each, and ahead of main they only took turns from it. Ionic's small lazy pieces
+// once, as soon as main has come; found by the router they would come one import level at a
+// time, a round trip each, and ahead of main they only took turns from it. Ionic's small lazy pieces
 // (page transitions and the like), which a first navigation while offline would miss, wait until
 // the app has shown its first screen. Each of the painted copy's links gets the list of its
 // screen's code. Then rewrites the service worker's manifest, whose hash of index.html would no

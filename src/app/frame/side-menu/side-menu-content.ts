@@ -10,27 +10,20 @@ import { afterPaintWhenIdle } from '../../shared/when-idle';
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuContent {
-  private readonly router = inject(Router);
-  private readonly document = inject(DOCUMENT);
-  private readonly injector = inject(Injector);
   private readonly rendered = signal(false);
   readonly shown = this.rendered.asReadonly();
-  private started = false;
 
-  /** Renders them after the first screen, once. */
-  start(): void {
-    if (this.started) {
-      return;
-    }
-    this.started = true;
-    this.router.events
-      .pipe(
+  constructor() {
+    const document = inject(DOCUMENT);
+    const injector = inject(Injector);
+    inject(Router)
+      .events.pipe(
         filter((e) => e instanceof NavigationEnd),
         take(1),
       )
       .subscribe(() =>
-        afterNextRender(() => afterPaintWhenIdle(this.document.defaultView, () => this.show()), {
-          injector: this.injector,
+        afterNextRender(() => afterPaintWhenIdle(document.defaultView, () => this.show()), {
+          injector,
         }),
       );
   }

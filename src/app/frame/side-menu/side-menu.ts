@@ -51,7 +51,6 @@ export class SideMenu {
 
   constructor() {
     addIcons({ optionsOutline, logInOutline, logoFirebase });
-    this.content.start();
   }
 
   /**
