@@ -11,7 +11,7 @@
 //   was taken): when a menu opens (the first paint's own, or the app's), with the requests and
 //   bytes that arrived before it, and when the app's own menu opens; a tile tapped at 1.0 s and
 //   when its screen shows; on untapped loads, the main-thread work until the app's home screen
-//   is rendered;
+//   is rendered, in all and after the app's main script had arrived;
 // - unthrottled FCP, median of 5;
 // - JS heap after the home screen has loaded, and after 30 screens in one session;
 // - the showcase's 18 countdowns: main-thread time and layouts per second, at the top of the
@@ -349,11 +349,11 @@ async function menuAnswer() {
 
 /**
  * The renderer main thread's task time from the trace's start to the user-timing mark `name`,
- * and the part of it before the app's main script had arrived (the first paint's own work).
+ * the part of it before the app's main script had arrived (the first paint's own work) and after.
  */
 function mainThreadUntil({ traceEvents }, name) {
   const mark = traceEvents.find((e) => e.name === name);
-  if (!mark) return { total: NaN, beforeMain: NaN };
+  if (!mark) return { total: NaN, beforeMain: NaN, afterMain: NaN };
   const main = traceEvents.find(
     (e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain' && e.pid === mark.pid,
   );
@@ -368,7 +368,9 @@ function mainThreadUntil({ traceEvents }, name) {
   const arrived = traceEvents.find(
     (e) => e.name === 'ResourceFinish' && e.args.data?.requestId === sent?.args.data.requestId,
   );
-  return { total: until(mark.ts), beforeMain: arrived ? until(arrived.ts) : NaN };
+  const total = until(mark.ts);
+  const beforeMain = arrived ? until(arrived.ts) : NaN;
+  return { total, beforeMain, afterMain: total - beforeMain };
 }
 
 /** A tile tapped at TAP_AT_MS: when its screen shows, and whether a second document loaded. */
@@ -478,6 +480,11 @@ console.log(
     `${ms(median(startup.map((r) => r.total)))}  (${list(startup, 'total', ms)}; untapped loads), ` +
     `of it before main had arrived ${ms(median(startup.map((r) => r.beforeMain)))}  ` +
     `(${list(startup, 'beforeMain', ms)})`,
+);
+// The start-up proper: what the app's code does once it is in.
+console.log(
+  `  of it after main had arrived ${ms(median(startup.map((r) => r.afterMain)))}  ` +
+    `(${list(startup, 'afterMain', ms)})`,
 );
 console.log(
   `  tile tapped at ${TAP_AT_MS} ms shows its screen at ${ms(median(tile.map((r) => r.shown)))}  ` +
