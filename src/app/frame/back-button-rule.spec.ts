@@ -10,8 +10,9 @@ describe('BackButtonRule', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let toastCreate: ReturnType<typeof vi.fn>;
   let press: () => void;
+  let rule: BackButtonRule;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     vi.useFakeTimers();
     exit = vi.fn();
     navigateRoot = vi.fn().mockResolvedValue(true);
@@ -29,43 +30,55 @@ describe('BackButtonRule', () => {
         { provide: APP_EXIT, useValue: exit },
       ],
     });
-    await TestBed.inject(BackButtonRule).registerBackButton();
+    rule = TestBed.inject(BackButtonRule);
+    rule.registerBackButton();
   });
 
   afterEach(() => vi.useRealTimers());
 
-  it('first press shows "Press again to exit" for 2 s and goes home, ending nothing', () => {
+  describe('with the toast code in', () => {
+    beforeEach(() => rule.loadToasts());
+
+    it('first press shows "Press again to exit" for 2 s and goes home, ending nothing', () => {
+      press();
+      expect(toastCreate).toHaveBeenCalledOnce();
+      expect(toastCreate).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Press again to exit', duration: 2000 }),
+      );
+      expect(navigateRoot).toHaveBeenCalledWith('/app/categories');
+      expect(exit).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [1, true],
+      [500, true],
+      [999, true],
+      [1000, false],
+      [1500, false],
+    ])('a second press %i ms after the first ends the app: %s', (gap, ends) => {
+      press();
+      vi.advanceTimersByTime(gap);
+      press();
+      expect(exit).toHaveBeenCalledTimes(ends ? 1 : 0);
+      // A press that does not end the app is a first press again: its own toast, home again.
+      expect(toastCreate).toHaveBeenCalledTimes(ends ? 1 : 2);
+      expect(navigateRoot).toHaveBeenCalledTimes(ends ? 1 : 2);
+    });
+
+    it('opens a fresh window after a late press, so a quick third press ends the app', () => {
+      press();
+      vi.advanceTimersByTime(1500);
+      press();
+      vi.advanceTimersByTime(400);
+      press();
+      expect(exit).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('a press before the toast code has come goes home at once and shows the toast once it has', async () => {
     press();
-    expect(toastCreate).toHaveBeenCalledOnce();
-    expect(toastCreate).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Press again to exit', duration: 2000 }),
-    );
     expect(navigateRoot).toHaveBeenCalledWith('/app/categories');
-    expect(exit).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [1, true],
-    [500, true],
-    [999, true],
-    [1000, false],
-    [1500, false],
-  ])('a second press %i ms after the first ends the app: %s', (gap, ends) => {
-    press();
-    vi.advanceTimersByTime(gap);
-    press();
-    expect(exit).toHaveBeenCalledTimes(ends ? 1 : 0);
-    // A press that does not end the app is a first press again: its own toast, home again.
-    expect(toastCreate).toHaveBeenCalledTimes(ends ? 1 : 2);
-    expect(navigateRoot).toHaveBeenCalledTimes(ends ? 1 : 2);
-  });
-
-  it('opens a fresh window after a late press, so a quick third press ends the app', () => {
-    press();
-    vi.advanceTimersByTime(1500);
-    press();
-    vi.advanceTimersByTime(400);
-    press();
-    expect(exit).toHaveBeenCalledOnce();
+    expect(toastCreate).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(toastCreate).toHaveBeenCalledOnce());
   });
 });

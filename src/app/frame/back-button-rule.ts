@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { APP_EXIT } from './app-exit';
+import { afterFirstScreenIdle } from './first-screen-idle';
 import { HOME_PATH } from './home-address';
 
 export const EXIT_WINDOW_MS = 1000;
@@ -22,16 +23,32 @@ export class BackButtonRule {
   private readonly exitApp = inject(APP_EXIT);
   private readonly document = inject(DOCUMENT);
   private toasts?: ToastController;
+  private toastsLoading?: Promise<ToastController>;
 
   /** Presses inside the current exit window: 0 or 1. */
   private counter = 0;
 
-  async registerBackButton(): Promise<void> {
-    // The toast's code (ion-toast) stays out of the first load: it is fetched once the frame is
-    // up, and the rule listens only when a press can show its toast at once.
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    this.toasts = this.injector.get(ToastController);
+  constructor() {
+    // The toast's code (ion-toast) stays off the first screen's path: it is fetched once that
+    // screen is up, so the first press normally shows its toast at once.
+    afterFirstScreenIdle(() => void this.loadToasts().catch(() => undefined));
+  }
+
+  registerBackButton(): void {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onPress());
+  }
+
+  /** The toast controller, its code fetched on the first call. */
+  loadToasts(): Promise<ToastController> {
+    this.toastsLoading ??= import('@ionic/angular/toast-controller').then(
+      ({ ToastController }) => (this.toasts = this.injector.get(ToastController)),
+      (error: unknown) => {
+        // Offline before it came: a later press tries again.
+        this.toastsLoading = undefined;
+        throw error;
+      },
+    );
+    return this.toastsLoading;
   }
 
   onPress(): void {
@@ -47,7 +64,16 @@ export class BackButtonRule {
   }
 
   async presentToast(): Promise<void> {
-    const toast = await this.toasts!.create({
+    let toasts = this.toasts;
+    if (!toasts) {
+      try {
+        toasts = await this.loadToasts();
+      } catch {
+        // Without its code there is no toast; the press has still gone home.
+        return;
+      }
+    }
+    const toast = await toasts.create({
       message: 'Press again to exit',
       duration: EXIT_TOAST_MS,
       position: 'bottom',

@@ -1,7 +1,5 @@
-import { DOCUMENT, Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
-import { afterPaintWhenIdle } from '../../shared/when-idle';
+import { Injectable, signal } from '@angular/core';
+import { afterFirstScreenIdle } from '../first-screen-idle';
 
 /**
  * Whether the side menu's header and entries are rendered. They wait until the first screen
@@ -14,18 +12,7 @@ export class SideMenuContent {
   readonly shown = this.rendered.asReadonly();
 
   constructor() {
-    const document = inject(DOCUMENT);
-    const injector = inject(Injector);
-    inject(Router)
-      .events.pipe(
-        filter((e) => e instanceof NavigationEnd),
-        take(1),
-      )
-      .subscribe(() =>
-        afterNextRender(() => afterPaintWhenIdle(document.defaultView, () => this.show()), {
-          injector,
-        }),
-      );
+    afterFirstScreenIdle(() => this.show());
   }
 
   show(): void {
