@@ -51,6 +51,19 @@ function homeScreenCode(): RegExp {
 }
 
 const TILE_PICTURES = '.fp-tile img';
+/** The copy's pictures that wait for the app's code: all but those the first paint is judged by. */
+const LATER_PICTURES = `${COPY} .fp-tile img[data-src]:not([src])`;
+
+/** Gives the copy its later pictures while the app's code is held back, as its code would. */
+function startLaterPictures(page: Page) {
+  return page.locator(LATER_PICTURES).evaluateAll((imgs) =>
+    imgs.forEach((img) => {
+      const picture = img as HTMLImageElement;
+      picture.srcset = picture.dataset['srcset']!;
+      picture.src = picture.dataset['src']!;
+    }),
+  );
+}
 
 /** Settles once the copy's pictures under `selector` are ready to paint. */
 function decoded(page: Page, selector: string) {
@@ -81,6 +94,7 @@ test.describe('first paint', () => {
       await expect(copy).toBeVisible();
       await expect(copy).toContainText('TARNOVA');
       await expect(copy.locator(TILE_PICTURES)).toHaveCount(5);
+      await startLaterPictures(page);
       await decoded(page, TILE_PICTURES);
       const painted = await boxes(page, copyParts);
       const pictures = await copy
@@ -149,6 +163,7 @@ test.describe('first paint', () => {
         const release = await holdBack(page, /\/main-[^/]*\.js$/);
         await page.goto('/', { waitUntil: 'commit' });
         await open(page);
+        await startLaterPictures(page);
         await decoded(page, pictures);
         const painted = await page.screenshot({ animations: 'disabled' });
         release();
@@ -175,6 +190,19 @@ test.describe('first paint', () => {
     await expect(page.locator('app-categories .tile.img-loaded')).toHaveCount(5);
     await expect(page.locator(COPY)).toHaveCount(0);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test("the copy's later pictures wait for the home screen's code, then the app shows them", async ({
+    page,
+  }) => {
+    const releaseHome = await holdBack(page, homeScreenCode());
+    await page.goto('/', { waitUntil: 'commit' });
+    // Main has come and run; the code it needs next is held, and the pictures wait behind it.
+    await expect(page.locator('ion-app')).toHaveCount(1);
+    await expect(page.locator(LATER_PICTURES)).toHaveCount(3);
+    releaseHome();
+    await expect(page.locator('app-categories .tile.img-loaded')).toHaveCount(5);
+    await expect(page.locator(COPY)).toHaveCount(0);
   });
 
   test('another address never shows the home copy', async ({ page }) => {

@@ -80,6 +80,7 @@ box-shadow:0 4px 14px rgba(0,0,0,.12)}
 .fp-square{aspect-ratio:1}
 .fp-deals{box-sizing:content-box;padding-bottom:28px}
 .fp-tile img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
+.fp-tile img:not([src]){visibility:hidden}
 .fp-tile.fp-pressed::after{content:'';position:absolute;inset:0;background:rgba(0,0,0,.2)}
 .fp-tabs{flex:none;display:flex;box-sizing:content-box;min-height:56px;padding-bottom:env(safe-area-inset-bottom);
 background:#fff;border-top:1px solid #e2deee;box-shadow:0 -2px 12px rgba(0,0,0,.06)}
@@ -129,30 +130,38 @@ font-size:15px;font-weight:500}
 // Runs as the page is read, before the first paint: elsewhere than home the copy would be wrong.
 // At home, a press marks what it landed on at once; a tap is kept where it was made, for the
 // app to carry out on its own screen, which takes the copy's place to the pixel.
-// The app's own script (named by the copy's data-main) and the copy's other pictures are asked for
-// once the pictures the first paint is judged by have come, or after PICTURES_FIRST_MS: ahead of
-// them they only share the line with them, and come no sooner after them. The script runs after
-// the page has been read, as the tag it replaces would.
+// The app's own script (named by the copy's data-main) is asked for once the pictures the first
+// paint is judged by have come, or after PICTURES_FIRST_MS: ahead of them it would only share
+// the line with them, and come no sooner after them. The script runs after the page has been
+// read, as the tag it replaces would.
 // The code the first screen needs beyond main (scripts/preload-home.mjs lists it) is asked for
 // as soon as main has come, before it runs: the home route's (on any address, as a screen's back
 // button leads home), or the screen's of the link last tapped on the copy (its data-preload),
 // and then of every link tapped. Ahead of main it would only take turns from it; found by the
 // router, it would come one import level at a time.
+// The copy's other pictures come last, once that code has: the first answer waits for the code,
+// and the app's home screen shows only after it anyway.
 const PICTURES_FIRST_MS = 800;
 const script = (homePaths) =>
   `(function(){var c=document.getElementById('first-paint'),` +
   `home=${JSON.stringify(homePaths)}.indexOf(location.pathname.replace(/\\/+$/,'')||'/')>=0,` +
   `pressed,started,tapped,come;` +
   `function read(f){if(document.readyState=='loading')addEventListener('DOMContentLoaded',f);else f()}` +
-  `function pre(l){(l.getAttribute('data-preload')||'').split(' ').forEach(function(f){if(!f)return;` +
-  `var k=document.createElement('link');k.rel='modulepreload';k.href=f;document.head.appendChild(k)})}` +
+  `function pre(l){var a=[];(l.getAttribute('data-preload')||'').split(' ').forEach(function(f){if(!f)return;` +
+  `var k=document.createElement('link');k.rel='modulepreload';k.href=f;a.push(k);document.head.appendChild(k)});` +
+  `return a}` +
+  // Not for a copy that has gone: its pictures would load for nothing.
+  `function pictures(){if(c.isConnected)[].forEach.call(c.querySelectorAll('img[data-src]'),` +
+  `function(i){i.srcset=i.dataset.srcset;i.src=i.dataset.src})}` +
   `function start(){if(started)return;started=1;` +
-  `[].forEach.call(c.querySelectorAll('img[data-src]'),function(i){i.srcset=i.dataset.srcset;i.src=i.dataset.src});` +
   `var m=c.getAttribute('data-main'),k=document.createElement('link');k.rel='modulepreload';k.href=m;` +
-  `k.onload=k.onerror=function(){come=1;read(function(){` +
-  `if(tapped)pre(tapped);else{var t=document.getElementById('home-preloads');` +
-  `if(t){document.head.appendChild(t.content);t.remove()}}` +
-  `var s=document.createElement('script');s.type='module';s.src=m;document.body.appendChild(s)})};` +
+  `k.onload=k.onerror=function(){come=1;read(function(){var a=[];` +
+  `if(tapped)a=pre(tapped);else{var t=document.getElementById('home-preloads');` +
+  `if(t){a=[].slice.call(t.content.querySelectorAll('link'));document.head.appendChild(t.content);t.remove()}}` +
+  `var s=document.createElement('script');s.type='module';s.src=m;document.body.appendChild(s);` +
+  // Without modulepreload, its links never load.
+  `var q=k.relList.supports('modulepreload')?a.length:0;if(!q)pictures();` +
+  `a.forEach(function(l){l.onload=l.onerror=function(){if(!--q)pictures()}})})};` +
   // A browser without modulepreload would never say main has come.
   `if(k.relList.supports('modulepreload'))document.head.appendChild(k);else k.onload()}` +
   `if(!home){start();c.remove();return}` +
