@@ -14,17 +14,22 @@ export function afterFirstScreen(appRef: ApplicationRef, doc: Document): Observa
   return new Observable<void>((subscriber) => {
     const ready = () => subscriber.next();
     const latest = setTimeout(ready, REGISTER_AT_LATEST_MS);
+    const paintedAndIdle = () =>
+      new Promise<void>((resolve) => afterPaintWhenIdle(doc.defaultView, resolve));
     void appRef
       .whenStable()
+      // Where a lazy picture is needs a layout: one of its own, mid-render, if asked sooner.
+      .then(paintedAndIdle)
       .then(() =>
         Promise.all([...doc.images].filter((img) => pending(img, doc)).map(pictureSettled)),
       )
       // The loads re-render the screen (a cover tile paints its picture only then): wait for
       // that to settle and reach the screen, then for the first idle moment.
       .then(() => appRef.whenStable())
+      .then(paintedAndIdle)
       .then(() => {
         clearTimeout(latest);
-        afterPaintWhenIdle(doc.defaultView, ready);
+        ready();
       });
     return () => clearTimeout(latest);
   });
