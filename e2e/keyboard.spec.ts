@@ -135,6 +135,8 @@ test.describe('keyboard', () => {
     const walkthrough = shownScreen(page, 'app-walkthrough');
     const dot = (n: number) => walkthrough.getByRole('button', { name: `Go to slide ${n}` });
     await expect(heading(page, 'Walkthrough')).toBeFocused();
+    // The carousel's code comes after the screen has taken focus: its dots are made only then.
+    await expect(dot(1)).toBeVisible();
     // Not "Get Started" on the fourth slide, out of sight.
     await tabThrough(page, [dot(1), dot(2), dot(3), dot(4)]);
 
@@ -157,6 +159,7 @@ test.describe('keyboard', () => {
     await openApp(page, '/getting-started');
     const screen = shownScreen(page, 'app-getting-started');
     await expect(heading(page, 'Getting Started')).toBeFocused();
+    await expect(screen.getByRole('button', { name: 'Go to slide 1' })).toBeVisible();
     await tabThrough(page, [
       screen.getByRole('radio', { name: 'Men' }),
       screen.getByRole('button', { name: 'Go to slide 1' }),
