@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -8,6 +15,7 @@ import { AppLinks } from './frame/app-links';
 import { AppVersions } from './frame/app-versions';
 import { BackButtonRule } from './frame/back-button-rule';
 import { FirstPaint } from './frame/first-paint';
+import { afterFirstScreenIdle } from './frame/first-screen-idle';
 import { NavigationProgress } from './frame/navigation-progress';
 import { SideMenu } from './frame/side-menu/side-menu';
 import { ScreenFocus } from './frame/screen-focus';
@@ -32,6 +40,11 @@ export class App implements OnInit {
   private readonly router = inject(Router);
   /** A navigation after the first is running: the loading bar's code may be needed. */
   protected readonly navigating = computed(() => (this.router.currentNavigation()?.id ?? 0) > 1);
+  protected readonly firstScreenSettled = signal(false);
+
+  constructor() {
+    afterFirstScreenIdle(() => this.firstScreenSettled.set(true));
+  }
 
   ngOnInit(): void {
     this.anchors.start();
