@@ -1,9 +1,12 @@
 // Fails when an Ionic component the home screen doesn't use, or a library only lazy screens use,
 // reaches the code it waits for: the initial chunks (the static import graph of main) or the
 // home route's chunks (the tabs and categories page groups, the side menu, and what they import
-// statically). Reads the build's esbuild stats.
+// statically). Also fails when that code lost its eager-compile mark (compile-hints.mjs). Reads
+// the build's esbuild stats.
 // Usage: node scripts/check-home-bundle.mjs [stats.json]   (from `ng build --stats-json`)
 import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chunksWithoutHint } from './compile-hints.mjs';
 import { homePath, readStats } from './home-path.mjs';
 
 // Every Ionic web component the home path may carry, and who needs it. Anything else on that
@@ -96,7 +99,14 @@ for (const m of libraries) {
   console.error(`${m} is on the home path, but only ${lazyOnly(m)} use it:`);
   console.error(`  ${importChain(m)}`);
 }
-if (extra.length || libraries.length) process.exit(1);
+const unhinted = chunksWithoutHint(
+  join(dirname(file), 'browser'),
+  [...chunks].filter((chunk) => chunk.endsWith('.js')),
+);
+if (unhinted.length) {
+  console.error(`not marked for eager compiling: ${unhinted.join(', ')} (see compile-hints.mjs)`);
+}
+if (extra.length || libraries.length || unhinted.length) process.exit(1);
 console.log(
   `home path: ${chunks.size} chunks, Ionic components ${found
     .map(([, n]) => n)

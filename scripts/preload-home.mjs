@@ -3,7 +3,8 @@
 // time, a round trip each, and ahead of main they only took turns from it. Ionic's small lazy pieces
 // (page transitions and the like), which a first navigation while offline would miss, wait until
 // the app has shown its first screen. Each of the painted copy's links gets the list of its
-// screen's code. Then rewrites the service worker's manifest, whose hash of index.html would no
+// screen's code, and all of that code is marked for eager compiling (compile-hints.mjs). Then
+// rewrites the service worker's manifest, whose hashes of index.html and those chunks would no
 // longer match.
 // Usage: node scripts/preload-home.mjs [output folder, default dist/tarnova]
 import { spawnSync } from 'node:child_process';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { chunkOf, homePath, readStats, staticClosure } from './home-path.mjs';
 import { pageGroupsFor } from './route-groups.mjs';
 import { appShellDebug, tilePreloads } from './home-tiles.mjs';
+import { addCompileHints } from './compile-hints.mjs';
 
 const out = process.argv[2] ?? 'dist/tarnova';
 const browser = join(out, 'browser');
@@ -34,9 +36,12 @@ index = index.replace(
 );
 // Each of the copy's links lists the code its screen needs beyond main, which its inline script
 // preloads in place of the home route's when the link is tapped.
+const firstRun = new Set([...home].filter((chunk) => chunk.endsWith('.js')));
 const closureOf = (address) => {
   const groups = pageGroupsFor(address).map((group) => chunkOf(stats, group));
-  return [...staticClosure(stats, groups)].filter((chunk) => !initial.has(chunk));
+  const chunks = [...staticClosure(stats, groups)].filter((chunk) => !initial.has(chunk));
+  chunks.forEach((chunk) => firstRun.add(chunk));
+  return chunks;
 };
 index = index.replace(/<div id="first-paint"[\s\S]*?<script>/, (copy) =>
   copy.replace(/<a ([^>]*?)href="([^"]+)"/g, (link, before, address) => {
@@ -48,9 +53,11 @@ index = index.replace(/<div id="first-paint"[\s\S]*?<script>/, (copy) =>
 const pictures = await tilePreloads(appShellDebug(browser, [...initial]));
 index = index.replace(/<link rel="manifest"[^>]*>/, (link) => `${link}${pictures}`);
 writeFileSync(indexFile, index);
+addCompileHints(browser, [...firstRun]);
 console.log(
   `index.html: modulepreload for ${missing.length} more chunks, ${ionicLazy.length} after the first screen`,
 );
+console.log(`compile hints: ${firstRun.size} chunks compiled ahead`);
 
 if (existsSync(join(browser, 'ngsw.json'))) {
   const status = spawnSync('npx', ['ngsw-config', browser, 'ngsw-config.json', '/'], {
