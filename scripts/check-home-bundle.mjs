@@ -31,9 +31,6 @@ const ALLOWED = {
   'ion-buttons': 'home toolbar',
   'ion-menu-button': 'home toolbar',
   'ion-title': 'home toolbar',
-  'ion-grid': 'home tiles',
-  'ion-row': 'home tiles',
-  'ion-col': 'home tiles',
   'ion-ripple-effect': 'tap feedback of menu entries and tab buttons',
 };
 

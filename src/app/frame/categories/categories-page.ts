@@ -2,12 +2,9 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular
 import { RouterLink } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
@@ -27,9 +24,6 @@ import { HOME_TILES, HOME_TITLE } from './home-tiles';
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     RouterLink,
     ForwardLink,
     AspectRatio,
