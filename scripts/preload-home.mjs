@@ -34,11 +34,11 @@ index = index.replace(
   `<template id="home-preloads">${preload(missing)}</template>` +
     `<template id="later-preloads">${preload(ionicLazy)}</template></body>`,
 );
-// Each of the copy's links lists the code its screen needs beyond main, which its inline script
-// preloads in place of the home route's when the link is tapped.
 // The code marked for eager compiling: the home screen's, Ionic's pieces for the first page
 // transition, and what each of the copy's links leads to (added below).
 const firstRun = new Set([...home, ...ionicLazy].filter((chunk) => chunk.endsWith('.js')));
+// Each of the copy's links lists the code its screen needs beyond main, which its inline script
+// preloads in place of the home route's when the link is tapped.
 const closureOf = (address) => {
   const groups = pageGroupsFor(address).map((group) => chunkOf(stats, group));
   const chunks = [...staticClosure(stats, groups)].filter((chunk) => !initial.has(chunk));
