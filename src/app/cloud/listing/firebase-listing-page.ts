@@ -20,6 +20,7 @@ import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { controlValue } from '../../shared/control-value';
 import { RangeKnobNames } from '../../shared/range-knob-names';
+import { TEXT_LIMITS } from '../../shared/text-limits';
 import { FirebaseCrudService } from '../data/firebase-crud-service';
 import { UserListItem } from '../data/user-records';
 import { AgeRange, FULL_RANGE, UserListing } from './user-listing';
@@ -62,6 +63,7 @@ export class FirebaseListingPage {
 
   protected readonly unreachableMessage = CLOUD_UNREACHABLE;
   protected readonly searchQuery = signal('');
+  protected readonly searchLimit = TEXT_LIMITS.search;
   protected readonly showAgeFilter = signal(false);
   protected readonly rangeForm = new FormGroup({
     dual: new FormControl<AgeRange>(FULL_RANGE, { nonNullable: true }),

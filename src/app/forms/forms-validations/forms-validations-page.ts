@@ -17,6 +17,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TEXT_LIMITS } from '../../shared/text-limits';
 import { controlValue } from '../../shared/control-value';
 import { CounterInput } from '../counter-input/counter-input';
 import { ValidationMessages } from '../validation-messages/validation-messages';
@@ -39,6 +40,7 @@ interface TextField {
   readonly label: string;
   readonly type: 'text' | 'email' | 'password';
   readonly inputmode: 'text' | 'email';
+  readonly maxlength: number;
   readonly control: FormControl<string>;
   readonly entries: readonly MessageEntry[];
 }
@@ -78,6 +80,7 @@ export class FormsValidationsPage {
   );
   protected readonly validationsForm = validationsForm(this.countries, this.genders[0]);
   protected readonly validations = VALIDATIONS_MESSAGES;
+  protected readonly phoneLimit = TEXT_LIMITS.phone;
 
   protected readonly f = this.validationsForm.controls;
   protected readonly phoneGroup = this.f.country_phone.controls;
@@ -116,6 +119,7 @@ export class FormsValidationsPage {
     type: TextField['type'] = 'text',
   ): TextField {
     const inputmode = type === 'email' ? 'email' : 'text';
-    return { name, label, type, inputmode, control, entries: this.validations[name] };
+    const maxlength = TEXT_LIMITS[type === 'text' ? 'name' : type];
+    return { name, label, type, inputmode, maxlength, control, entries: this.validations[name] };
   }
 }

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, mailOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { TEXT_LIMITS } from '../../shared/text-limits';
 import { ShowHidePassword } from '../show-hide-password/show-hide-password';
 import { ValidationMessages } from '../validation-messages/validation-messages';
 import { MessageEntry } from '../validators/field-model';
@@ -32,6 +33,8 @@ export class AccountField {
   readonly look = input<'local' | 'cloud'>('local');
   /** Another error area that speaks about this field, such as a mismatch line. */
   readonly describedBy = input('');
+
+  protected readonly maxlength = computed(() => TEXT_LIMITS[this.kind()]);
 
   constructor() {
     addIcons({ mailOutline, lockClosedOutline, shieldCheckmarkOutline });

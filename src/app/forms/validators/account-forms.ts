@@ -1,7 +1,8 @@
 import { FormControl, FormGroup } from '@angular/forms';
 import { MessageEntry, MessageTable } from './field-model';
 import { EMAIL_PATTERN } from './patterns';
-import { areNotEqual, minLength, pattern, required } from './validators';
+import { TEXT_LIMITS } from '../../shared/text-limits';
+import { areNotEqual, boundedBy, minLength, pattern, required } from './validators';
 
 /** The address the local account forms start with, so their e-mail field starts valid. */
 export const SAMPLE_EMAIL = 'guest@tarnova.shop';
@@ -42,7 +43,7 @@ export const LOCAL_ACCOUNT: AccountFormOptions = {
 export function emailControl(initial: string): FormControl<string> {
   return new FormControl(initial, {
     nonNullable: true,
-    validators: [required, pattern(EMAIL_PATTERN)],
+    validators: [required, boundedBy(TEXT_LIMITS.email, [pattern(EMAIL_PATTERN)])],
   });
 }
 
@@ -80,6 +81,7 @@ export function accountMessages(passwordLength: number): MessageTable<AccountFie
         type: 'minlength',
         message: `Password must be at least ${passwordLength} characters long.`,
       },
+      PASSWORD_TOO_LONG,
     ],
     confirm_password: [{ type: 'required', message: 'Confirm password is required' }],
     matching_passwords: [MISMATCH_MESSAGE],
@@ -89,10 +91,21 @@ export function accountMessages(passwordLength: number): MessageTable<AccountFie
 export const EMAIL_MESSAGES: readonly MessageEntry[] = [
   { type: 'required', message: 'Email is required.' },
   { type: 'pattern', message: 'Enter a valid email.' },
+  tooLong('Email', TEXT_LIMITS.email),
 ];
+
+export const PASSWORD_TOO_LONG = tooLong('Password', TEXT_LIMITS.password);
+
+/** The line for a text over its field's limit, which only a value set from code can be. */
+export function tooLong(label: string, limit: number): MessageEntry {
+  return { type: 'maxlength', message: `${label} can't be longer than ${limit} characters.` };
+}
 
 export const MISMATCH_MESSAGE: MessageEntry = { type: 'areNotEqual', message: 'Password mismatch' };
 
 function passwordControl(length: number): FormControl<string> {
-  return new FormControl('', { nonNullable: true, validators: [minLength(length), required] });
+  return new FormControl('', {
+    nonNullable: true,
+    validators: [boundedBy(TEXT_LIMITS.password, [minLength(length)]), required],
+  });
 }

@@ -6,6 +6,8 @@ import {
   loginForm,
   signupForm,
 } from './account-forms';
+import { AbstractControl, FormGroup } from '@angular/forms';
+import { TEXT_LIMITS } from '../../shared/text-limits';
 import { counterForm } from './counter-form';
 import { validationsForm } from './validations-form';
 
@@ -82,5 +84,47 @@ describe('form definitions', () => {
     expect(form.valid).toBe(true);
     form.controls.counter.setValue(8);
     expect(form.controls.counter.errors).toEqual({ rangeError: { given: 8, min: 1, max: 7 } });
+  });
+
+  describe('text limits', () => {
+    const countries = [countryRecord('UY', 'Uruguay')];
+    const FORMS: Readonly<Record<string, () => FormGroup>> = {
+      login: () => loginForm(LOCAL_ACCOUNT),
+      'sign-up': () => signupForm(LOCAL_ACCOUNT),
+      'forgot-password': () => forgotPasswordForm(),
+      validations: () => validationsForm(countries, 'Female'),
+    };
+    // Each form's text fields by their path, with the kind of limit each has.
+    const FIELDS: readonly [string, string, keyof typeof TEXT_LIMITS][] = [
+      ['login', 'email', 'email'],
+      ['login', 'password', 'password'],
+      ['sign-up', 'matching_passwords.password', 'password'],
+      ['forgot-password', 'email', 'email'],
+      ['validations', 'username', 'name'],
+      ['validations', 'name', 'name'],
+      ['validations', 'lastname', 'name'],
+      ['validations', 'email', 'email'],
+      ['validations', 'country_phone.phone', 'phone'],
+      ['validations', 'matching_passwords.password', 'password'],
+      ['validations', 'matching_passwords.confirm_password', 'password'],
+    ];
+    const MEGABYTE = `a@${'a1!-'.repeat(262_144)}`;
+
+    it.each(FIELDS)(
+      'the %s form judges a megabyte in %s by its length alone, at once',
+      (form, path, kind) => {
+        const control = FORMS[form]().get(path) as AbstractControl<string>;
+        const started = performance.now();
+        control.setValue(MEGABYTE);
+        // Generous: the e-mail check alone once took seconds on a tenth of this.
+        expect(performance.now() - started).toBeLessThan(500);
+        expect(control.errors).toMatchObject({
+          maxlength: { requiredLength: TEXT_LIMITS[kind], actualLength: MEGABYTE.length },
+        });
+        // At the limit the field's own rules judge it (the username's shorter maximum among them).
+        control.setValue(MEGABYTE.slice(0, TEXT_LIMITS[kind]));
+        expect(control.errors?.['maxlength']?.requiredLength).not.toBe(TEXT_LIMITS[kind]);
+      },
+    );
   });
 });

@@ -1,10 +1,18 @@
 import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
-import { EMAIL_MESSAGES, MISMATCH_MESSAGE, emailControl } from './account-forms';
+import { TEXT_LIMITS } from '../../shared/text-limits';
+import {
+  EMAIL_MESSAGES,
+  MISMATCH_MESSAGE,
+  PASSWORD_TOO_LONG,
+  emailControl,
+  tooLong,
+} from './account-forms';
 import { invalidCountryPhone } from './country-phone';
 import { CountryRecord, MessageEntry, MessageTable } from './field-model';
 import { ACCEPTANCE_PATTERN, STRONG_PASSWORD_PATTERN, USERNAME_PATTERN } from './patterns';
 import {
   areNotEqual,
+  boundedBy,
   maxLength,
   minLength,
   pattern,
@@ -31,27 +39,35 @@ export type ValidationsField =
 /** The forms-and-validations form; its country starts as the first record of the list. */
 export function validationsForm(countries: readonly CountryRecord[], gender: string) {
   const country = new FormControl(countries[0], { nonNullable: true, validators: [required] });
-  const phone = textControl([required, invalidCountryPhone(country)]);
+  const phone = textControl([
+    required,
+    boundedBy(TEXT_LIMITS.phone, [invalidCountryPhone(country)]),
+  ]);
   // A number right for one country can be wrong for the next. The subscription lives and dies
   // with the two controls, so it needs no teardown.
   country.valueChanges.subscribe(() => phone.updateValueAndValidity());
   return new FormGroup({
     username: textControl([
-      usernameNotAvailable,
-      maxLength(25),
-      minLength(5),
-      pattern(USERNAME_PATTERN),
+      boundedBy(TEXT_LIMITS.name, [
+        usernameNotAvailable,
+        maxLength(25),
+        minLength(5),
+        pattern(USERNAME_PATTERN),
+      ]),
       required,
     ]),
-    name: textControl([required]),
-    lastname: textControl([required]),
+    name: textControl([required, maxLength(TEXT_LIMITS.name)]),
+    lastname: textControl([required, maxLength(TEXT_LIMITS.name)]),
     email: emailControl(''),
     gender: new FormControl(gender, { nonNullable: true, validators: [required] }),
     country_phone: new FormGroup({ country, phone }),
     matching_passwords: new FormGroup(
       {
-        password: textControl([minLength(5), required, pattern(STRONG_PASSWORD_PATTERN)]),
-        confirm_password: textControl([required]),
+        password: textControl([
+          boundedBy(TEXT_LIMITS.password, [minLength(5), pattern(STRONG_PASSWORD_PATTERN)]),
+          required,
+        ]),
+        confirm_password: textControl([required, maxLength(TEXT_LIMITS.password)]),
       },
       { validators: [areNotEqual] },
     ),
@@ -73,12 +89,16 @@ export const VALIDATIONS_MESSAGES: MessageTable<ValidationsField> = {
     { type: 'pattern', message: 'Your username must contain only numbers and letters.' },
     { type: 'usernameNotAvailable', message: 'Your username is already taken.' },
   ],
-  name: [{ type: 'required', message: 'Name is required.' }],
-  lastname: [{ type: 'required', message: 'Last name is required.' }],
+  name: [{ type: 'required', message: 'Name is required.' }, tooLong('Name', TEXT_LIMITS.name)],
+  lastname: [
+    { type: 'required', message: 'Last name is required.' },
+    tooLong('Last name', TEXT_LIMITS.name),
+  ],
   email: EMAIL_MESSAGES,
   phone: [
     { type: 'required', message: 'Phone is required.' },
     { type: 'invalidCountryPhone', message: 'Phone is incorrect for the selected country.' },
+    tooLong('Phone', TEXT_LIMITS.phone),
   ],
   password: [
     { type: 'required', message: 'Password is required.' },
@@ -87,8 +107,12 @@ export const VALIDATIONS_MESSAGES: MessageTable<ValidationsField> = {
       type: 'pattern',
       message: 'Your password must contain at least one uppercase, one lowercase and one number.',
     },
+    PASSWORD_TOO_LONG,
   ],
-  confirm_password: [{ type: 'required', message: 'Password confirmation is required.' }],
+  confirm_password: [
+    { type: 'required', message: 'Password confirmation is required.' },
+    PASSWORD_TOO_LONG,
+  ],
   matching_passwords: [MISMATCH_MESSAGE],
   guests: [RANGE_MESSAGE],
   bedrooms: [RANGE_MESSAGE],

@@ -2,6 +2,7 @@ import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { EMAIL_PATTERN, STRONG_PASSWORD_PATTERN, USERNAME_PATTERN } from './patterns';
 import {
   areNotEqual,
+  boundedBy,
   maxLength,
   minLength,
   pattern,
@@ -71,6 +72,36 @@ describe('patterns', () => {
     expect(errorKeys([pattern(EMAIL_PATTERN)], value)).toEqual(passes ? [] : ['pattern']);
   });
 
+  it('the e-mail pattern takes exactly the texts of the rule as first written', () => {
+    // The first form, whose backtracking grew with the square of the length.
+    const rule = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$/;
+    const email = new RegExp(EMAIL_PATTERN);
+    const letters = ['a', '-', '.', '@', '!', '_', '\n', '\u2028'];
+    const differing: string[] = [];
+    const walk = (text: string): void => {
+      if (rule.test(text) !== email.test(text)) {
+        differing.push(text);
+      }
+      if (text.length < 7) {
+        letters.forEach((letter) => walk(text + letter));
+      }
+    };
+    walk('');
+    expect(differing).toEqual([]);
+  });
+
+  it.each([
+    ['a domain run that ends on a line end', `a@${'a'.repeat(1_000_000)}\n`],
+    ['a run of dashes and two stray characters', `a@${'-'.repeat(1_000_000)}!!`],
+    ['a domain of alternating letters and marks', `a@${'a!'.repeat(500_000)}`],
+    ['a local part with no "@"', 'a.'.repeat(500_000)],
+  ])('the e-mail pattern reads a megabyte of %s in one pass', (_, text) => {
+    const started = performance.now();
+    expect(new RegExp(EMAIL_PATTERN).test(text)).toBe(false);
+    // A generous bound: the first form took seconds on a tenth of this.
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
   it('reports the anchored pattern and the value, and reads booleans as text', () => {
     expect(new FormControl(false, pattern('true')).errors).toEqual({
       pattern: { requiredPattern: '^true$', actualValue: false },
@@ -105,6 +136,19 @@ describe('patterns', () => {
     ['an accented letter', 'Ábcde1', false],
   ])('a strong password of %s passes: %s', (_, value, passes) => {
     expect(errorKeys([pattern(STRONG_PASSWORD_PATTERN)], value)).toEqual(passes ? [] : ['pattern']);
+  });
+});
+
+describe('boundedBy', () => {
+  it('fails a text over the bound on its length alone, and runs the checks within it', () => {
+    const check = vi.fn(() => ({ checked: true }));
+    const control = new FormControl('abcdef', boundedBy(5, [check]));
+    expect(control.errors).toEqual({ maxlength: { requiredLength: 5, actualLength: 6 } });
+    expect(check).not.toHaveBeenCalled();
+    control.setValue('abcde');
+    expect(control.errors).toEqual({ checked: true });
+    control.setValue(null as unknown as string);
+    expect(control.errors).toEqual({ checked: true });
   });
 });
 

@@ -19,6 +19,16 @@ export function maxLength(length: number): ValidatorFn {
 }
 
 /**
+ * A text longer than `length` fails `maxlength` on that alone, and the other checks never see
+ * it: whatever reaches the control, their cost stays that of `length` characters.
+ */
+export function boundedBy(length: number, validators: ValidatorFn[]): ValidatorFn {
+  const tooLong = maxLength(length);
+  const rest = Validators.compose(validators) ?? (() => null);
+  return (control) => tooLong(control) ?? rest(control);
+}
+
+/**
  * `pattern`: anchored at both ends, matched against the value's text form; an empty or absent
  * value passes. Angular's own behaves exactly so.
  */

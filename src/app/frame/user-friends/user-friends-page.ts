@@ -17,6 +17,7 @@ import { peopleOutline } from 'ionicons/icons';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { FriendsData } from '../../catalogue/data/user/user-records';
+import { TEXT_LIMITS } from '../../shared/text-limits';
 import { FRIENDS_GROUPS, FriendsLists } from './friends-lists';
 
 @Component({
@@ -46,6 +47,7 @@ export class UserFriendsPage {
   readonly data = input<FriendsData>();
 
   protected readonly groups = FRIENDS_GROUPS;
+  protected readonly searchLimit = TEXT_LIMITS.search;
   protected readonly lists = new FriendsLists(this.data);
 
   constructor() {

@@ -11,6 +11,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CountdownTimer } from '../../../catalogue/countdown-timer/countdown-timer';
+import { TEXT_LIMITS } from '../../../shared/text-limits';
 import { addElapsed, formatDateText } from '../../../shared/date-text';
 import { CheckboxWrapper } from '../../checkbox-wrapper/checkbox-wrapper';
 import { ShowHidePassword } from '../../show-hide-password/show-hide-password';
@@ -60,6 +61,7 @@ export class CustomComponentsPage {
   protected readonly checkboxMarkup = CHECKBOX_MARKUP;
   protected readonly checkboxStyle = CHECKBOX_STYLE;
   protected readonly passwordMarkup = PASSWORD_MARKUP;
+  protected readonly passwordLimit = TEXT_LIMITS.password;
   protected readonly unitExamples = UNIT_EXAMPLES.map((example) => ({
     ...example,
     markup: timerMarkup(example.units),
