@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { navigateInApp } from './helpers/catalogue-places';
-import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+import { appPath, expect, openApp, shownScreen, startFailure, test } from './helpers/test';
 
 // Failing sample files make Chromium log the failed request itself.
 test.use({ allowedConsoleErrors: /Failed to load resource/ });
@@ -180,6 +180,24 @@ test.describe('a failed start', () => {
       await expect(shownScreen(page, 'app-categories')).toBeVisible();
     });
   }
+
+  test('a start whose sample file meets a server error offers "Try again", which then opens it', async ({
+    page,
+  }) => {
+    let broken = true;
+    await page.route('**/assets/sample-data/fashion/details.json', (route) =>
+      broken ? route.fulfill({ status: 503, body: 'Busy' }) : route.continue(),
+    );
+    await page.goto('/app/categories/fashion/1');
+    const message = startFailure(page);
+    await expect(message).toBeVisible();
+    await expect(page.getByText('Page not found')).toHaveCount(0);
+    expect(appPath(page)).toBe('/app/categories/fashion/1');
+    broken = false;
+    await message.getByRole('button', { name: 'Try again' }).click();
+    await expect(shownScreen(page, 'app-fashion-details')).toBeVisible();
+    await expect(message).toHaveCount(0);
+  });
 });
 
 test.describe('a failed tap inside the app', () => {

@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { navigateInApp } from './helpers/catalogue-places';
-import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+import { appPath, expect, openApp, shownScreen, startFailure, test } from './helpers/test';
 
 // A read that gives up is aborted, which Chromium logs as a failed request.
 test.use({ allowedConsoleErrors: /Failed to load resource/ });
@@ -118,7 +118,7 @@ test.describe('a slow sample file at a cold start', () => {
     await expect(placeholder(page)).toHaveCount(0);
   });
 
-  test('after 10 s it gives up into the not-found screen, keeping the address', async ({
+  test('after 10 s it says the screen couldn\'t be opened, keeping the address, and "Try again" opens it', async ({
     page,
   }) => {
     await page.clock.install();
@@ -127,10 +127,22 @@ test.describe('a slow sample file at a cold start', () => {
     await expect.poll(() => travel.requests.length).toBe(1);
     await expect(loadingBar(page)).toBeVisible();
     await page.clock.fastForward(10_500);
-    await expect(
-      shownScreen(page, 'app-page-not-found').getByText('Page not found', { exact: true }),
-    ).toBeVisible();
+    const message = startFailure(page);
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('Check your connection and try again.');
+    // The screen exists: a slow read is no reason to call it missing.
+    await expect(page.getByText('Page not found')).toHaveCount(0);
     await expect(placeholder(page)).toHaveCount(0);
+    expect(appPath(page)).toBe('/app/categories/travel/1');
+    await expect(message.getByRole('link', { name: 'Home' })).toHaveAttribute(
+      'href',
+      /\/app\/categories$/,
+    );
+
+    travel.release();
+    await message.getByRole('button', { name: 'Try again' }).click();
+    await expect(shownScreen(page, 'app-travel-details')).toBeVisible();
+    await expect(message).toHaveCount(0);
     expect(appPath(page)).toBe('/app/categories/travel/1');
   });
 

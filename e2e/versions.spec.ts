@@ -1,10 +1,14 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { navigateInApp } from './helpers/catalogue-places';
-import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+import { appPath, expect, openApp, shownScreen, startFailure, test } from './helpers/test';
 import { waitForInstall } from './helpers/worker';
 
-// A chunk that is gone after a deploy fails to load, and Chromium logs that.
-test.use({ allowedConsoleErrors: /Failed to load resource|Failed to fetch dynamically imported/ });
+// A chunk that is gone after a deploy fails to load, and Chromium logs that (a page in its place
+// as a script of the wrong type).
+test.use({
+  allowedConsoleErrors:
+    /Failed to load resource|Failed to fetch dynamically imported|Failed to load module script/,
+});
 
 const openFailed = (page: Page) =>
   page.locator('ion-toast').filter({ hasText: "This screen couldn't be opened" });
@@ -16,63 +20,87 @@ function countLoads(page: Page) {
   return () => loads;
 }
 
+/** What the host has after the page reloads: the new build, the same gaps, or fewer files still. */
+type AfterReload = 'fixed' | 'still broken' | 'all new code gone';
+/** How the host answers for a file it doesn't have: a 404, or the app's page as some hosts do. */
+type GoneAnswer = 'not found' | 'the app page';
+
 /**
  * Stands in for a deploy: the chunks the running build asks for next are gone from the server.
- * With `fixedByReload` the next page load is the new build, which has all it needs; without,
- * those chunks stay gone for good (a deploy that broke them).
+ * After the reload they come back (`fixed`), stay gone (`still broken`), or every chunk the first
+ * load didn't use is gone too (`all new code gone`), the not-found screen's among them. `fix`
+ * then brings the new build.
  */
-async function deploy(page: Page, { fixedByReload }: { fixedByReload: boolean }) {
+async function deploy(
+  page: Page,
+  { afterReload, answer = 'not found' }: { afterReload: AfterReload; answer?: GoneAnswer },
+) {
   const loaded = new Set<string>();
   page.on('requestfinished', (r) => loaded.add(r.url()));
   let reloaded = false;
+  let fixed = false;
   page.on('request', (r) => {
     reloaded ||= r.isNavigationRequest() && r.frame() === page.mainFrame();
   });
   const gone = new Set<string>();
+  const isGone = (url: string) => {
+    if (fixed || (reloaded && afterReload === 'fixed')) {
+      return false;
+    }
+    // A chunk asked for again, as the app does to tell gone from not come, is still gone.
+    return gone.has(url) || (!loaded.has(url) && !(reloaded && afterReload === 'still broken'));
+  };
   await page.route('**/chunk-*.js', async (route) => {
     const url = route.request().url();
-    const isGone = reloaded ? !fixedByReload && gone.has(url) : !loaded.has(url);
-    if (isGone) {
-      gone.add(url);
-      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
-    } else {
+    if (!isGone(url)) {
       await route.continue();
+      return;
+    }
+    gone.add(url);
+    if (answer === 'the app page') {
+      const appPage = await page.request.get('/index.html');
+      await route.fulfill({ contentType: 'text/html', body: await appPage.text() });
+    } else {
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
     }
   });
+  return { fix: () => (fixed = true) };
 }
 
 test.describe('a screen whose code is gone after a deploy', () => {
-  for (const [how, go, screen, path] of [
-    [
-      'an address',
-      (page: Page) => navigateInApp(page, '/contact-card'),
-      'app-contact-card',
-      '/contact-card',
-    ],
-    [
-      'a tap',
-      (page: Page) =>
-        shownScreen(page, 'app-categories')
-          .getByRole('link', { name: /^Latest/ })
-          .click(),
-      'app-fashion-listing',
-      '/app/categories/fashion',
-    ],
-  ] as const) {
-    test(`${how} reloads once into the new build and shows its screen, without a "Try again"`, async ({
-      page,
-    }) => {
-      const loads = countLoads(page);
-      await openApp(page, '/app/categories');
-      await page.waitForLoadState('networkidle');
-      await deploy(page, { fixedByReload: true });
-      await go(page);
-      await expect(shownScreen(page, screen)).toBeVisible();
-      expect(loads()).toBe(2);
-      // A tap's address reaches the browser only with its screen: the reload still lands there.
-      expect(appPath(page)).toBe(path);
-      await expect(openFailed(page)).toHaveCount(0);
-    });
+  for (const answer of ['not found', 'the app page'] as const) {
+    for (const [how, go, screen, path] of [
+      [
+        'an address',
+        (page: Page) => navigateInApp(page, '/contact-card'),
+        'app-contact-card',
+        '/contact-card',
+      ],
+      [
+        'a tap',
+        (page: Page) =>
+          shownScreen(page, 'app-categories')
+            .getByRole('link', { name: /^Latest/ })
+            .click(),
+        'app-fashion-listing',
+        '/app/categories/fashion',
+      ],
+    ] as const) {
+      test(`${how}, answered "${answer}", reloads once into the new build and shows its screen, without a "Try again"`, async ({
+        page,
+      }) => {
+        const loads = countLoads(page);
+        await openApp(page, '/app/categories');
+        await page.waitForLoadState('networkidle');
+        await deploy(page, { afterReload: 'fixed', answer });
+        await go(page);
+        await expect(shownScreen(page, screen)).toBeVisible();
+        expect(loads()).toBe(2);
+        // A tap's address reaches the browser only with its screen: the reload still lands there.
+        expect(appPath(page)).toBe(path);
+        await expect(openFailed(page)).toHaveCount(0);
+      });
+    }
   }
 
   test('a cold start whose screen code fails shows the not-found screen, without reloading', async ({
@@ -109,7 +137,7 @@ test.describe('a screen whose code is gone after a deploy', () => {
     const loads = countLoads(page);
     await openApp(page, '/app/categories');
     await page.waitForLoadState('networkidle');
-    await deploy(page, { fixedByReload: false });
+    await deploy(page, { afterReload: 'still broken' });
     await navigateInApp(page, '/contact-card');
     const notFound = shownScreen(page, 'app-page-not-found');
     await expect(notFound.getByText('Page not found', { exact: true })).toBeVisible();
@@ -124,6 +152,31 @@ test.describe('a screen whose code is gone after a deploy', () => {
     await expect(openFailed(page)).toBeVisible();
     await expect(openFailed(page).getByRole('button')).toHaveCount(0);
     expect(loads()).toBe(2);
+  });
+
+  test('a build that lost the not-found screen\'s code too ends on a plain "Reload" and "Home", never a white page', async ({
+    page,
+  }) => {
+    const loads = countLoads(page);
+    await openApp(page, '/app/categories');
+    await page.waitForLoadState('networkidle');
+    const host = await deploy(page, { afterReload: 'all new code gone' });
+    await navigateInApp(page, '/contact-card');
+    const message = startFailure(page);
+    await expect(message).toBeVisible();
+    await expect(message).toContainText("Part of the app didn't load.");
+    expect(loads()).toBe(2);
+    expect(appPath(page)).toBe('/contact-card');
+    await expect(message.getByRole('link', { name: 'Home' })).toHaveAttribute(
+      'href',
+      /\/app\/categories$/,
+    );
+
+    host.fix();
+    await message.getByRole('button', { name: 'Reload' }).click();
+    await expect(shownScreen(page, 'app-contact-card')).toBeVisible();
+    await expect(message).toHaveCount(0);
+    expect(loads()).toBe(3);
   });
 
   test('offline, a screen not loaded yet offers "Try again" and opens once back online', async ({
@@ -252,6 +305,7 @@ test.describe('a new version from the offline cache worker', () => {
       warnings.filter((w) => w.startsWith(`[router] navigation to "${path}" failed`)).length;
     await expect.poll(() => failed('/page-not-found'), { timeout: 20_000 }).toBe(1);
     expect(failed('/contact-card')).toBe(2);
+    await expect(startFailure(page).getByRole('button', { name: 'Reload' })).toBeVisible();
     expect(loads()).toBe(3);
     expect(warnings.join('\n')).toContain("the offline cache can't serve this version");
   });

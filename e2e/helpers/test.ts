@@ -33,6 +33,11 @@ export function shownScreen(page: Page, selector: string) {
   return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
 }
 
+/** The plain message a start ends on when it can't show its screen (frame/start-failure.ts). */
+export function startFailure(page: Page) {
+  return page.getByRole('alertdialog', { name: "This screen couldn't be opened" });
+}
+
 /** Opens an app address and waits until the app has booted and shows a screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import {
   NavigationCancel,
@@ -17,6 +18,7 @@ import {
   navigationOutcome,
 } from './navigation-outcome';
 import { ReloadOnce } from './reload-once';
+import { StartFailure } from './start-failure';
 
 /**
  * Turns any thrown value into one log line: its message, its code when it has one, and the
@@ -65,6 +67,8 @@ export class NavigationFailures {
   private readonly document = inject(DOCUMENT);
   private readonly toasts = inject(AppToasts);
   private readonly reload = inject(ReloadOnce);
+  private readonly location = inject(Location);
+  private readonly startFailure = inject(StartFailure);
   // router.navigated turns true on a cancelled first navigation too, so track it here.
   private screenShown = false;
 
@@ -130,8 +134,12 @@ export class NavigationFailures {
           .catch((e: unknown) => console.warn(`[router] no failure toast: ${describeError(e)}`));
         return;
       }
-      case 'nothing':
+      case 'open-failed': {
+        // Still the address the start asked for, until the router puts back the empty one.
+        const address = this.location.path(true);
+        queueMicrotask(() => this.startFailure.show(address, outcome.way));
         return;
+      }
     }
   }
 }

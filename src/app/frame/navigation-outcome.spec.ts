@@ -25,7 +25,8 @@ const slowRead = Object.assign(new Error('x.json took over 10000 ms'), {
 });
 
 const notFound: NavigationOutcome = { show: 'not-found' };
-const nothing: NavigationOutcome = { show: 'nothing' };
+const tryAgain: NavigationOutcome = { show: 'open-failed', way: 'try-again' };
+const reloadMessage: NavigationOutcome = { show: 'open-failed', way: 'reload' };
 const reload: NavigationOutcome = { show: 'reload' };
 const toast = (message: string, retry: boolean): NavigationOutcome => ({
   show: 'toast',
@@ -52,18 +53,22 @@ describe('navigationOutcome', () => {
       notFound,
     ],
     ['start, missing file', { screenShown: false, error: http(404) }, notFound],
-    ['start, slow file', { screenShown: false, error: slowRead }, notFound],
+    ['start, file of the wrong shape', { screenShown: false, error: shapeError }, notFound],
     ['start, no such product', { screenShown: false, error: new RecordNotFound('') }, notFound],
-    // The not-found screen failing itself would only redirect to itself, for ever.
+    // A read that a second try can change: the screen exists, it only didn't come in time.
+    ['start, slow file', { screenShown: false, error: slowRead }, tryAgain],
+    ['start, server error', { screenShown: false, error: http(500) }, tryAgain],
+    ['start, no connection', { screenShown: false, error: http(0) }, tryAgain],
+    // The not-found screen failing itself would only redirect to itself: its code didn't come.
     [
       'start, the not-found screen fails',
       { screenShown: false, url: '/page-not-found', error: http(500) },
-      nothing,
+      reloadMessage,
     ],
     [
       'start, the not-found screen with a query',
       { screenShown: false, url: '/page-not-found?x=1', error: noRoute },
-      nothing,
+      reloadMessage,
     ],
     [
       'start, a look-alike path',
@@ -75,7 +80,7 @@ describe('navigationOutcome', () => {
     [
       'start, the not-found chunk gone',
       { screenShown: false, url: '/page-not-found', error: chunkGone, codeGone: true },
-      nothing,
+      reloadMessage,
     ],
     ['in the app, chunk gone', { error: chunkGone, codeGone: true }, reload],
     ['in the app, chunk gone (Safari)', { error: safariChunk, codeGone: true }, reload],

@@ -15,7 +15,8 @@ export type NavigationOutcome =
   | { readonly show: 'not-found' }
   | { readonly show: 'toast'; readonly message: string; readonly retry: boolean }
   | { readonly show: 'reload' }
-  | { readonly show: 'nothing' };
+  /** At a start, a plain message: the screen may open on a second try, or after a reload. */
+  | { readonly show: 'open-failed'; readonly way: 'try-again' | 'reload' };
 
 export interface FailedNavigation {
   /** Whether any screen has been shown yet in this run. */
@@ -33,8 +34,10 @@ export interface FailedNavigation {
 
 /**
  * The rule for a navigation that failed:
- * - before any screen shows there is nothing to stay on, so the not-found screen shows, unless
- *   it is the not-found screen itself that failed, which would only loop;
+ * - before any screen shows there is nothing to stay on. A screen that doesn't exist, or whose
+ *   code didn't come, gets the not-found screen; a read that may go well a moment later (slow,
+ *   busy, offline) gets a plain message with "Try again". Should the not-found screen itself
+ *   fail, its code didn't come either: the plain message offers a reload;
  * - later the current screen stays. A tap whose code is gone (a deploy replaced the build)
  *   reloads once into the new build; otherwise a toast says why, offering "Try again" only
  *   where a second try can go differently.
@@ -42,7 +45,13 @@ export interface FailedNavigation {
 export function navigationOutcome(failure: FailedNavigation): NavigationOutcome {
   const { screenShown, url, error, codeGone = false, reloadAllowed } = failure;
   if (!screenShown) {
-    return isNotFoundPath(url) ? { show: 'nothing' } : { show: 'not-found' };
+    if (isNotFoundPath(url)) {
+      return { show: 'open-failed', way: 'reload' };
+    }
+    const missing = isUnknownAddress(error) || error instanceof RecordNotFound;
+    return !missing && !isMissingCode(error) && canSucceedLater(error)
+      ? { show: 'open-failed', way: 'try-again' }
+      : { show: 'not-found' };
   }
   if (isUnknownAddress(error)) {
     return { show: 'toast', message: NO_PAGE_MESSAGE, retry: false };
