@@ -139,6 +139,48 @@ async function holdRequests(page: Page, endpoint: string) {
   };
 }
 
+const SERVER_FAULT = "The cloud isn't answering properly right now. Try again in a moment.";
+const LOST = "Can't reach the cloud. Check your connection and try again.";
+// The emulator's own answers carry this; a stand-in answer must too, or the browser drops it.
+const CORS = { 'access-control-allow-origin': '*' };
+
+test.describe('cloud sign-in against a faulty server', () => {
+  test.use({ allowedConsoleErrors: /Failed to load resource/ });
+
+  for (const [fault, answer, line] of [
+    [
+      'an error page',
+      (r: Route) =>
+        r.fulfill({ status: 500, headers: CORS, contentType: 'text/html', body: '<h1>Oops</h1>' }),
+      SERVER_FAULT,
+    ],
+    [
+      'a fault it names',
+      (r: Route) =>
+        r.fulfill({ status: 503, headers: CORS, json: { error: { message: 'INTERNAL_ERROR' } } }),
+      SERVER_FAULT,
+    ],
+    [
+      'a garbled answer',
+      (r: Route) =>
+        r.fulfill({ headers: CORS, contentType: 'application/json', body: '{"idToken":' }),
+      SERVER_FAULT,
+    ],
+    ['a lost connection', (r: Route) => r.abort('internetdisconnected'), LOST],
+  ] as const) {
+    test(`${fault} gets its own sentence, and the form stays`, async ({ page }) => {
+      await openApp(page, '/firebase/auth/sign-in');
+      await page.route(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:*`, (route) =>
+        route.request().method() === 'POST' ? answer(route) : route.continue(),
+      );
+      await signInWithEmail(page, 'faulty@tarnova.test', 'secret12');
+      await expect(signInLine(page)).toHaveText(line);
+      await expect(field(page, 'Email')).toHaveValue('faulty@tarnova.test');
+      await expect(signIn(page).getByRole('button', { name: 'Log In', exact: true })).toBeEnabled();
+    });
+  }
+});
+
 test.describe('cloud forms on a slow connection or a full device', () => {
   test('three quick taps on "Sign Up" send one request, and the button waits for it', async ({
     page,
@@ -153,8 +195,15 @@ test.describe('cloud forms on a slow connection or a full device', () => {
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     }
     await expect.poll(requests.count).toBe(1);
-    await expect(submit).toBeDisabled();
-    await expect(signUp.getByRole('button', { name: 'Sign Up with Google' })).toBeDisabled();
+    // The overlay stays up until the answer; under it, out of the reader's way, the buttons wait.
+    await expect(page.getByRole('dialog', { name: 'Signing in with Email' })).toBeVisible();
+    const hidden = { includeHidden: true };
+    await expect(
+      signUp.getByRole('button', { name: 'Sign Up', exact: true, ...hidden }),
+    ).toBeDisabled();
+    await expect(
+      signUp.getByRole('button', { name: 'Sign Up with Google', ...hidden }),
+    ).toBeDisabled();
 
     await requests.release();
     await expect(profile(page)).toBeVisible();
@@ -169,13 +218,21 @@ test.describe('cloud forms on a slow connection or a full device', () => {
     const requests = await holdRequests(page, 'accounts:signInWithPassword');
     await signInWithEmail(page, 'slow@tarnova.test', 'secret12');
     await expect(page.locator('ion-loading')).toContainText('Signing in with Email');
-    const logIn = signIn(page).getByRole('button', { name: 'Log In', exact: true });
+    // Under the overlay, out of the reader's way.
+    const logIn = signIn(page).getByRole('button', {
+      name: 'Log In',
+      exact: true,
+      includeHidden: true,
+    });
     await expect(logIn).toBeDisabled();
 
     // The page's time also runs on by itself, by the few seconds the checks above take at most.
     await page.clock.runFor(10_000);
     await expect(signInLine(page)).toHaveCount(0);
+    // Still in view, long after a provider's overlay would have gone.
+    await expect(page.locator('ion-loading')).toBeVisible();
     await page.clock.runFor(5_000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(signInLine(page)).toHaveText(
       "Can't reach the cloud. Check your connection and try again.",
     );

@@ -25,6 +25,30 @@ const MESSAGES: Readonly<Record<string, string>> = {
 
 const FALLBACK = "Sign-in didn't work. Please try again.";
 
+/** The cloud answered, but not properly: an error page, a garbled answer, a fault of its own. */
+export const CLOUD_SERVER_FAULT =
+  "The cloud isn't answering properly right now. Try again in a moment.";
+
+/**
+ * Whether a failure is the cloud's own rather than the connection's. The SDK calls an answer it
+ * couldn't read (an error page in place of JSON, JSON of the wrong shape) a network failure too,
+ * with what went wrong as its detail; a request that got no answer carries no detail, or the
+ * browser's own words for a failed fetch ("Failed to fetch", "NetworkError when attempting to
+ * fetch resource.", "Load failed"), none of which speak of JSON, undefined or null.
+ */
+export function isServerFault(error: unknown): boolean {
+  const code = failureCode(error);
+  if (code === 'auth/internal-error') {
+    return true;
+  }
+  const detail = (error as { customData?: { message?: unknown } } | null)?.customData?.message;
+  return (
+    code === 'auth/network-request-failed' &&
+    typeof detail === 'string' &&
+    /^SyntaxError\b|JSON|\bundefined\b|\bnull\b/.test(detail)
+  );
+}
+
 /** A failure's code, when it carries one ("auth/wrong-password"). */
 export function failureCode(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
@@ -39,7 +63,7 @@ export function failureCode(error: unknown): string | undefined {
 export function cloudFailureMessage(error: unknown): string | undefined {
   const code = failureCode(error);
   if (code) {
-    return MESSAGES[code] ?? FALLBACK;
+    return isServerFault(error) ? CLOUD_SERVER_FAULT : (MESSAGES[code] ?? FALLBACK);
   }
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : undefined;

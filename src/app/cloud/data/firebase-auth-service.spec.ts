@@ -296,17 +296,23 @@ describe('FirebaseAuthService', () => {
   it.each([
     ['sign-in', (service: FirebaseAuthService) => service.signInWithEmail('pat@tarnova.test', 'x')],
     ['sign-up', (service: FirebaseAuthService) => service.signUpWithEmail('pat@tarnova.test', 'x')],
-  ])('an e-mail %s without an answer fails as a lost connection after 15 s', async (_, run) => {
-    vi.useFakeTimers();
-    client.signInWithEmail.mockReturnValue(new Promise(() => undefined));
-    client.createAccount.mockReturnValue(new Promise(() => undefined));
-    let outcome: unknown = 'pending';
-    run(create()).catch((e: unknown) => (outcome = e));
-    await vi.advanceTimersByTimeAsync(14_999);
-    expect(outcome).toBe('pending');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(outcome).toMatchObject({ code: 'auth/network-request-failed' });
-  });
+  ])(
+    'an e-mail %s without an answer keeps its overlay, then fails as a lost connection after 15 s',
+    async (_, run) => {
+      vi.useFakeTimers();
+      client.signInWithEmail.mockReturnValue(new Promise(() => undefined));
+      client.createAccount.mockReturnValue(new Promise(() => undefined));
+      let outcome: unknown = 'pending';
+      run(create()).catch((e: unknown) => (outcome = e));
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(outcome).toBe('pending');
+      // The overlay stays in view all the while, not only for a provider's few seconds.
+      expect(loaders[0].open).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ code: 'auth/network-request-failed' });
+      expect(loaders[0].open).toBe(false);
+    },
+  );
 
   it('a failed e-mail sign-in passes the client error on unchanged', async () => {
     client.signInWithEmail.mockRejectedValue(failure);

@@ -28,7 +28,10 @@ import {
 } from './provider-credentials';
 import { WEB_AUTH_CLIENT } from './web-auth-client';
 
-/** How long the sign-in overlay stays up at most; it closes by itself after this. */
+/**
+ * How long a provider sign-in's overlay stays up at most; it closes by itself after this. An
+ * e-mail sign-in's stays until its answer, or its time-out (AUTH_ANSWER_TIMEOUT_MS).
+ */
 export const AUTH_LOADER_DURATION_MS = 4000;
 
 /**
@@ -106,16 +109,20 @@ export class FirebaseAuthService implements OnDestroy {
   }
 
   async signInWithEmail(email: string, password: string): Promise<FirebaseSignInResult> {
-    const userCredential = await this.withLoading('email', () =>
-      answerWithin(this.client.signInWithEmail(email, password)),
+    const userCredential = await this.withLoading(
+      'email',
+      () => answerWithin(this.client.signInWithEmail(email, password)),
+      AUTH_ANSWER_TIMEOUT_MS,
     );
     return this.helper.createSignInResult(userCredential, null);
   }
 
   /** Creates the account, which also signs it in. */
   async signUpWithEmail(email: string, password: string): Promise<FirebaseSignInResult> {
-    const userCredential = await this.withLoading('email', () =>
-      answerWithin(this.client.createAccount(email, password)),
+    const userCredential = await this.withLoading(
+      'email',
+      () => answerWithin(this.client.createAccount(email, password)),
+      AUTH_ANSWER_TIMEOUT_MS,
     );
     return this.helper.createSignInResult(userCredential, null);
   }
@@ -231,11 +238,11 @@ export class FirebaseAuthService implements OnDestroy {
     void this.dismissLoading();
   }
 
-  private presentLoading(name: string): Promise<void> {
+  private presentLoading(name: string, duration = AUTH_LOADER_DURATION_MS): Promise<void> {
     const opening = (async () => {
       const loader = await this.loadingController.create({
         message: `Signing in with ${name.charAt(0).toUpperCase()}${name.slice(1)}`,
-        duration: AUTH_LOADER_DURATION_MS,
+        duration,
       });
       this.authLoader = loader;
       await loader.present();
@@ -252,9 +259,16 @@ export class FirebaseAuthService implements OnDestroy {
     }
   }
 
-  /** Runs one sign-in under the overlay, which closes when the sign-in ends either way. */
-  private async withLoading<T>(name: string, signIn: () => Promise<T>): Promise<T> {
-    void this.presentLoading(name);
+  /**
+   * Runs one sign-in under the overlay, which closes when the sign-in ends either way (after
+   * `duration` at the latest).
+   */
+  private async withLoading<T>(
+    name: string,
+    signIn: () => Promise<T>,
+    duration?: number,
+  ): Promise<T> {
+    void this.presentLoading(name, duration);
     try {
       return await signIn();
     } finally {
