@@ -196,12 +196,18 @@ test.describe('a screen whose code is gone after a deploy', () => {
   });
 });
 
-/** The deploy, as the worker sees it: a manifest it hasn't seen, naming the same files. */
-async function newManifest(context: BrowserContext) {
+/**
+ * The deploy, as the worker sees it: a manifest it hasn't seen, naming the same files. Each
+ * later `deploy` number stands for one more.
+ */
+async function newManifest(context: BrowserContext, deploy = 1) {
   await context.route('**/ngsw.json*', async (route) => {
     const response = await route.fetch();
     const manifest = (await response.json()) as { timestamp: number };
-    await route.fulfill({ response, json: { ...manifest, timestamp: manifest.timestamp + 1 } });
+    await route.fulfill({
+      response,
+      json: { ...manifest, timestamp: manifest.timestamp + deploy },
+    });
   });
 }
 
@@ -262,6 +268,60 @@ test.describe('a new version from the offline cache worker', () => {
     await expect(
       page.locator('ion-toast').filter({ hasText: 'A new version of the app is ready' }),
     ).toBeVisible({ timeout: 4_000 });
+  });
+
+  test('an app kept in front hears of a new version within 30 minutes', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await openApp(page, '/app/categories');
+    await waitForInstall(page);
+    await page.clock.install();
+    await page.reload();
+    await expect(shownScreen(page, 'app-categories')).toBeVisible();
+    await newManifest(context);
+    await page.clock.fastForward('30:00');
+    // Sooner than the worker's own look after the last request: this one is the app's.
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'A new version of the app is ready' }),
+    ).toBeVisible({ timeout: 4_000 });
+  });
+
+  test('with typed input, "Reload" asks first: "Keep typing" keeps it, "Reload anyway" reloads', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await openApp(page, '/forms-and-validations');
+    await waitForInstall(page);
+    await page.reload();
+    const screen = shownScreen(page, 'app-forms-validations-page');
+    const name = screen.getByRole('textbox', { name: 'Name', exact: true });
+    await name.fill('Ada');
+    const loads = countLoads(page);
+    const toast = page
+      .locator('ion-toast')
+      .filter({ hasText: 'A new version of the app is ready' });
+    const question = page.getByRole('alertdialog', { name: 'Reload now?' });
+
+    for (const [deploy, answer] of [
+      [1, 'Keep typing'],
+      [2, 'Reload anyway'],
+    ] as const) {
+      await newManifest(context, deploy);
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await toast.getByRole('button', { name: 'Reload' }).click({ timeout: 20_000 });
+      await expect(question).toContainText("What you've typed hasn't been sent.");
+      await question.getByRole('button', { name: answer }).click();
+      await expect(question).toHaveCount(0);
+      if (answer === 'Keep typing') {
+        await expect(name).toHaveValue('Ada');
+        expect(loads()).toBe(0);
+      }
+    }
+    await expect.poll(() => loads()).toBe(1);
+    await expect(name).toHaveValue('');
   });
 
   test('a worker that lost files of the running version reloads once, not again and again', async ({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { AppToasts, ToastAction } from './app-toasts';
-import { AppVersions, NEW_VERSION_MESSAGE } from './app-versions';
+import { AppVersions, NEW_VERSION_MESSAGE, ReloadQuestion, UPDATE_CHECK_MS } from './app-versions';
 import { ReloadOnce } from './reload-once';
 
 function setUp(isEnabled = true) {
@@ -20,20 +20,34 @@ function setUp(isEnabled = true) {
     ),
   };
   const reload = { once: vi.fn(), now: vi.fn() };
+  const question = { ask: vi.fn(() => Promise.resolve(false)) };
   TestBed.configureTestingModule({
     providers: [
       { provide: SwUpdate, useValue: updates },
       { provide: AppToasts, useValue: toasts },
       { provide: ReloadOnce, useValue: reload },
+      { provide: ReloadQuestion, useValue: question },
     ],
   });
   TestBed.inject(AppVersions).start();
-  return { versionUpdates, unrecoverable, updates, toasts, reload };
+  return { versionUpdates, unrecoverable, updates, toasts, reload, question };
 }
 
 const version = { hash: 'abc', appData: {} };
 
+/** The document as in front or hidden, and the event that says so. */
+function setVisibility(state: DocumentVisibilityState): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
 describe('AppVersions', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(document, 'visibilityState');
+    document.body.replaceChildren();
+  });
+
   it('offers "Reload" when a new version is ready, and reloads only when asked', () => {
     const { versionUpdates, toasts, reload } = setUp();
     versionUpdates.next({ type: 'VERSION_READY', currentVersion: version, latestVersion: version });
@@ -44,6 +58,50 @@ describe('AppVersions', () => {
     expect(reload.now).not.toHaveBeenCalled();
     action?.handler();
     expect(reload.now).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['asks, and keeps the input when told to keep typing', true, false, false],
+    ['asks, and reloads when told to reload anyway', true, true, true],
+    ['reloads at once with nothing typed', false, false, true],
+  ])('"Reload" with unsent input %s', async (_, typed, answer, reloads) => {
+    const { versionUpdates, toasts, reload, question } = setUp();
+    question.ask.mockResolvedValue(answer);
+    if (typed) {
+      // What Angular marks a control the user has edited with.
+      const field = document.createElement('ion-input');
+      field.className = 'ng-dirty';
+      document.body.append(field);
+    }
+    versionUpdates.next({ type: 'VERSION_READY', currentVersion: version, latestVersion: version });
+    toasts.show.mock.calls[0][2]?.handler();
+    // The question's answer comes in a later turn.
+    await new Promise((done) => setTimeout(done));
+    expect(question.ask).toHaveBeenCalledTimes(typed ? 1 : 0);
+    expect(reload.now).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  it('looks again every 30 minutes while in front, and not while hidden', async () => {
+    vi.useFakeTimers();
+    const { updates } = setUp();
+    expect(updates.checkForUpdate).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(UPDATE_CHECK_MS - 1);
+    expect(updates.checkForUpdate).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(updates.checkForUpdate).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(UPDATE_CHECK_MS);
+    expect(updates.checkForUpdate).toHaveBeenCalledTimes(3);
+
+    setVisibility('hidden');
+    await vi.advanceTimersByTimeAsync(4 * UPDATE_CHECK_MS);
+    expect(updates.checkForUpdate).toHaveBeenCalledTimes(3);
+    // Back in front: a look at once, then the next after a whole interval.
+    setVisibility('visible');
+    expect(updates.checkForUpdate).toHaveBeenCalledTimes(4);
+    await vi.advanceTimersByTimeAsync(UPDATE_CHECK_MS - 1);
+    expect(updates.checkForUpdate).toHaveBeenCalledTimes(4);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(updates.checkForUpdate).toHaveBeenCalledTimes(5);
   });
 
   it.each<VersionEvent>([
