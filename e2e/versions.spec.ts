@@ -10,6 +10,8 @@ test.use({
     /Failed to load resource|Failed to fetch dynamically imported|Failed to load module script/,
 });
 
+const versionToast = (page: Page) =>
+  page.locator('ion-toast').filter({ hasText: 'A new version of the app is ready' });
 const openFailed = (page: Page) =>
   page.locator('ion-toast').filter({ hasText: "This screen couldn't be opened" });
 
@@ -235,9 +237,7 @@ test.describe('a new version from the offline cache worker', () => {
 
     await newManifest(context);
     await page.reload();
-    const toast = page
-      .locator('ion-toast')
-      .filter({ hasText: 'A new version of the app is ready' });
+    const toast = versionToast(page);
     await expect(toast).toBeVisible({ timeout: 30_000 });
     const ready = await workerState(page);
     expect(ready.latest).not.toBe(first.latest);
@@ -252,41 +252,30 @@ test.describe('a new version from the offline cache worker', () => {
     expect(after.clientsOfLatest, after.text).toBeTruthy();
   });
 
-  test('a new version that arrives while the app is in the background is told on its return', async ({
-    page,
-    context,
-  }) => {
-    test.setTimeout(90_000);
-    await openApp(page, '/app/categories');
-    await waitForInstall(page);
-    // A second visit: this page now runs the installed version.
-    await page.reload();
-    await expect(shownScreen(page, 'app-categories')).toBeVisible();
-    await newManifest(context);
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    // The worker's own look waits for 5 s without requests: this one is the app's.
-    await expect(
-      page.locator('ion-toast').filter({ hasText: 'A new version of the app is ready' }),
-    ).toBeVisible({ timeout: 4_000 });
-  });
-
-  test('an app kept in front hears of a new version within 30 minutes', async ({
-    page,
-    context,
-  }) => {
-    test.setTimeout(90_000);
-    await openApp(page, '/app/categories');
-    await waitForInstall(page);
-    await page.clock.install();
-    await page.reload();
-    await expect(shownScreen(page, 'app-categories')).toBeVisible();
-    await newManifest(context);
-    await page.clock.fastForward('30:00');
-    // Sooner than the worker's own look after the last request: this one is the app's.
-    await expect(
-      page.locator('ion-toast').filter({ hasText: 'A new version of the app is ready' }),
-    ).toBeVisible({ timeout: 4_000 });
-  });
+  for (const [when, trigger] of [
+    [
+      'that arrives while the app is in the background is told on its return',
+      (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange'))),
+    ],
+    [
+      'is heard of within 30 minutes by an app kept in front',
+      (page: Page) => page.clock.fastForward('30:00'),
+    ],
+  ] as const) {
+    test(`a new version ${when}`, async ({ page, context }) => {
+      test.setTimeout(90_000);
+      await openApp(page, '/app/categories');
+      await waitForInstall(page);
+      await page.clock.install();
+      // A second visit: this page now runs the installed version.
+      await page.reload();
+      await expect(shownScreen(page, 'app-categories')).toBeVisible();
+      await newManifest(context);
+      await trigger(page);
+      // The worker's own look waits for 5 s without requests: this one is the app's.
+      await expect(versionToast(page)).toBeVisible({ timeout: 4_000 });
+    });
+  }
 
   test('with typed input, "Reload" asks first: "Keep typing" keeps it, "Reload anyway" reloads', async ({
     page,
@@ -300,9 +289,7 @@ test.describe('a new version from the offline cache worker', () => {
     const name = screen.getByRole('textbox', { name: 'Name', exact: true });
     await name.fill('Ada');
     const loads = countLoads(page);
-    const toast = page
-      .locator('ion-toast')
-      .filter({ hasText: 'A new version of the app is ready' });
+    const toast = versionToast(page);
     const question = page.getByRole('alertdialog', { name: 'Reload now?' });
 
     for (const [deploy, answer] of [

@@ -26,8 +26,8 @@ const TEXTS: Readonly<Record<StartFailureWay, { line: string; button: string }>>
 const STYLE = `
 #start-failure{position:fixed;inset:0;z-index:99999;display:flex;flex-direction:column;
 background:#fff;color:#1c1c1c;font:16px/1.5 system-ui,-apple-system,'Segoe UI',Roboto,sans-serif}
-#start-failure .sf-bar{flex:none;box-sizing:content-box;height:56px;padding-top:env(safe-area-inset-top);
-background:#5b2dbe}
+#start-failure .sf-bar{flex:none;display:flex;align-items:center;box-sizing:content-box;height:56px;
+padding:env(safe-area-inset-top) 16px 0;background:#5b2dbe;color:#fff;font-size:20px;font-weight:600}
 #start-failure .sf-main{flex:1;min-height:0;overflow:auto;box-sizing:border-box;width:100%;max-width:480px;
 margin:0 auto;padding:40px 24px calc(24px + env(safe-area-inset-bottom))}
 #start-failure h1{margin:0 0 12px;font-size:22px;line-height:1.3;font-weight:600}
@@ -77,7 +77,7 @@ export class StartFailure {
     view.setAttribute('aria-describedby', 'sf-line');
     const { line, button } = TEXTS[way];
     view.innerHTML =
-      `<style>${STYLE}</style><div class="sf-bar"></div><div class="sf-main">` +
+      `<style>${STYLE}</style><div class="sf-bar">TARNOVA</div><div class="sf-main">` +
       `<h1 id="sf-title"></h1><p id="sf-line"></p>` +
       `<button type="button" class="sf-way"></button><a class="sf-way">Home</a></div>`;
     view.querySelector('h1')!.textContent = OPEN_FAILED_MESSAGE;
