@@ -13,7 +13,12 @@ require $argv[1] . '/wp-load.php';
 require_once ABSPATH . 'wp-admin/includes/upgrade.php';
 
 if (!is_blog_installed()) {
-  wp_install('TARNOVA', 'admin', 'admin@tarnova.test', false, '', wp_generate_password(24));
+  wp_install('TARNOVA', 'admin', 'admin@tarnova.test', false, '', getenv('ADMIN_PASSWORD'));
+}
+// The administrator's password is the tests' own (an older site had a random one).
+$admin = get_user_by('login', 'admin');
+if ($admin && !wp_check_password(getenv('ADMIN_PASSWORD'), $admin->user_pass, $admin->ID)) {
+  wp_set_password(getenv('ADMIN_PASSWORD'), $admin->ID);
 }
 
 update_option('permalink_structure', '/%postname%/');
