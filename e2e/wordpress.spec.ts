@@ -14,6 +14,7 @@ import {
   ADMIN,
   APP_ORIGINS,
   CUSTOMER,
+  IPV6_APP_ORIGIN,
   TLS_APP_ORIGIN,
   TLS_APP_ORIGINS,
   WORDPRESS,
@@ -29,11 +30,8 @@ import {
 // the one file a shop adds, tools/wordpress/tarnova-app.php; under Apache with mod_php and
 // under nginx with PHP-FPM, over http and https, and in a subfolder.
 
-// The https mode's certificate is the tests' own. The http modes list an IPv6 app origin too,
-// which Chromium's frame-ancestors can't take: it says so and ignores that one entry.
-const IPV6_IGNORED =
-  /directive 'frame-ancestors' does not support the source expression 'http:\/\/\[::1\]/;
-test.use({ ignoreHTTPSErrors: true, allowedConsoleErrors: IPV6_IGNORED });
+// The https mode's certificate is the tests' own.
+test.use({ ignoreHTTPSErrors: true });
 /** What Chromium says when X-Frame-Options refuses a frame's page. */
 const REFUSED = /Refused to display|Failed to load resource/;
 
@@ -131,7 +129,7 @@ test.describe('a stock WordPress', () => {
 test.describe('a log-in inside the Login frame, then Profile and Confirmation', () => {
   // wp-login.php of a stock WordPress answers the log-in with X-Frame-Options: SAMEORIGIN,
   // which the browser honours when no frame-ancestors policy comes with it.
-  test.use({ allowedConsoleErrors: new RegExp(`${REFUSED.source}|${IPV6_IGNORED.source}`) });
+  test.use({ allowedConsoleErrors: REFUSED });
 
   // WordPress's cookies carry no SameSite attribute, which counts as Lax, and a cross-site
   // frame never keeps those. The plugin leaves them so over http (WebKit drops Secure cookies
@@ -227,20 +225,22 @@ test.describe('WordPress with the TARNOVA plugin', () => {
     await expectUncovered(page, LOGIN);
   });
 
-  test('the registration page on wp-login.php: shown and never covered', async ({
-    page,
-    frameWordPress,
-  }) => {
-    await frameWordPress('plugin');
-    await page.clock.install();
-    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/real-estate`);
-    const shop = shopPage(page, 'app-real-estate-listing');
-    await shop.getByRole('link', { name: 'Create an account' }).click();
-    await expect(shop.getByText('Register For This Site')).toBeVisible();
-    await waitOutTheFrame(page, 'app-real-estate-listing');
-    await expect(frameNotice(page, 'app-real-estate-listing').hint).toHaveCount(0);
-    await expectUncovered(page, 'app-real-estate-listing');
-  });
+  for (const mode of ['plugin', 'subfolder'] as const) {
+    test(`${mode}: the registration page on wp-login.php, shown and never covered`, async ({
+      page,
+      frameWordPress,
+    }) => {
+      await frameWordPress(mode);
+      await page.clock.install();
+      await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/real-estate`);
+      const shop = shopPage(page, 'app-real-estate-listing');
+      await shop.getByRole('link', { name: 'Create an account' }).click();
+      await expect(shop.getByText('Register For This Site')).toBeVisible();
+      await waitOutTheFrame(page, 'app-real-estate-listing');
+      await expect(frameNotice(page, 'app-real-estate-listing').hint).toHaveCount(0);
+      await expectUncovered(page, 'app-real-estate-listing');
+    });
+  }
 });
 
 /** The Set-Cookie values of a response. */
@@ -271,8 +271,8 @@ const REWRITTEN = /; Secure; SameSite=None; Partitioned$/;
 test.describe("the plugin's headers", () => {
   const bridge = readFileSync('tools/stand-in-shop/bridge.js', 'utf8').replaceAll('</', '<\\/');
 
-  // The origins as browsers report them, though the http modes are given them in capitals and
-  // with a long IPv6 address.
+  // The origins as browsers report them, though the http modes are given them in capitals, and
+  // without the IPv6 one they are given.
   const sites: [string, string, string, boolean][] = [
     ['Apache over http', WORDPRESS.plugin, APP_ORIGINS, false],
     ['nginx over https', WORDPRESS_TLS_REQUESTS, TLS_APP_ORIGINS, true],
@@ -391,11 +391,20 @@ test.describe("the plugin's headers", () => {
         },
         "another plugin replaced this plugin's header callback",
       ],
+      [
+        'an IPv6 app origin: taken, and left out of frame-ancestors',
+        'plugin',
+        {
+          'x-frame-options': undefined,
+          'content-security-policy': `frame-ancestors 'self' ${APP_ORIGINS}`,
+        },
+        `${IPV6_APP_ORIGIN} is left out of the frame-ancestors policy: browsers take no IPv6 address there`,
+      ],
     ];
     for (const [what, mode, headers, problem] of cases) {
       test(what, async ({ request }) => {
-        // The modes share one database: a page with the plugin at work clears what was reported.
-        await request.get(`${WORDPRESS.plugin}/wp-login.php`);
+        // The modes share one database: a page of a mode without problems clears what was reported.
+        await request.get(`${WORDPRESS_TLS_REQUESTS}/wp-login.php`);
         // Only PHP may make the file: it writes as the web server's user.
         const before = existsSync(log) ? readFileSync(log, 'utf8') : '';
         for (let i = 0; i < 2; i++) {

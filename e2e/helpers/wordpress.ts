@@ -34,16 +34,19 @@ export const TLS_APP_ORIGIN = {
   'cross-site': `https://other.localhost:${testPorts.appTls}`,
 } as const;
 
+/** An app origin at an IPv6 address, as the plugin writes it: it takes it, and reports it. */
+export const IPV6_APP_ORIGIN = `http://[::1]:${testPorts.app}`;
 /**
- * The http modes' origin list as the site is given it, in capitals, with an IPv6 origin, and
- * as the plugin must write it: as browsers report those origins.
+ * The http modes' origins as the site is given them, in capitals and with an IPv6 address in
+ * its long form, and as the plugin must send them: as browsers report them, without the IPv6
+ * one, which browsers don't take in frame-ancestors.
  */
 const APP_ORIGINS_GIVEN = [
   APP_ORIGIN['cross-site'].toUpperCase(),
   APP_ORIGIN['same-site'],
   `http://[0:0::1]:${testPorts.app}`,
 ].join(' ');
-export const APP_ORIGINS = `${APP_ORIGIN['cross-site']} ${APP_ORIGIN['same-site']} http://[::1]:${testPorts.app}`;
+export const APP_ORIGINS = `${APP_ORIGIN['cross-site']} ${APP_ORIGIN['same-site']}`;
 export const TLS_APP_ORIGINS = Object.values(TLS_APP_ORIGIN).join(' ');
 
 /** Where the site keeps its data and logs (site.sh). */

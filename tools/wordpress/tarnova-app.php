@@ -11,11 +11,12 @@
  *
  * Until then nothing is framed: WordPress's defaults stay, and wp-admin says so to
  * administrators. Each origin is scheme://host or scheme://host:port, with the scheme https,
- * http or capacitor and an IPv6 host in brackets (http://[::1]:8100), separated by spaces: no
- * paths, no wildcards, no quotes. They are written as browsers report them (lower case, without
- * a scheme's default port), since the bridge compares them exactly. A list that doesn't parse is
- * reported once, in PHP's error log and to administrators in wp-admin, and then the plugin
- * changes nothing.
+ * http or capacitor, separated by spaces: no paths, no wildcards, no quotes. They are written as
+ * browsers report them (lower case, without a scheme's default port), since the bridge compares
+ * them exactly. An IPv6 host in brackets (http://[::1]:8100) is taken, but browsers accept no
+ * IPv6 address in frame-ancestors, so such an origin is left out and reported: name that app by
+ * a host name (http://localhost:8100). A list that doesn't parse is reported once, in PHP's
+ * error log and to administrators in wp-admin, and then the plugin changes nothing.
  *
  * With a valid list it:
  * - prints the TARNOVA bridge on every front-end page (wp_head) and on wp-login.php (login_head),
@@ -142,8 +143,16 @@ function tarnova_app_start() {
 
   $admin = is_admin();
   $https = strpos((string) get_option('home'), 'https://') === 0 || is_ssl();
+  // Browsers take no IPv6 address in frame-ancestors (Chromium and Firefox refuse the frame, and
+  // Chromium says so on every page): such an origin is left out, and reported.
+  $framers = array_filter($origins, function ($origin) {
+    return strpos($origin, '[') === false;
+  });
+  $standing = count($framers) < count($origins)
+    ? implode(' ', array_diff($origins, $framers)) . ' is left out of the frame-ancestors policy: browsers take no IPv6 address there, so an app at it cannot frame the shop. List it by a host name, such as http://localhost:8100.'
+    : '';
   // Sent now, not from the callback: without the callback the policy still names only the app.
-  if (!$admin) header("Content-Security-Policy: frame-ancestors 'self' " . implode(' ', $origins), false);
+  if (!$admin) header("Content-Security-Policy: frame-ancestors 'self' " . implode(' ', $framers), false);
   $ran = false;
   header_register_callback(function () use ($admin, $https, &$ran) {
     $ran = true;
@@ -151,10 +160,10 @@ function tarnova_app_start() {
     if ($https) tarnova_app_rewrite_cookies();
   });
   // Headers that went out before shutdown without the callback: another one replaced it.
-  add_action('shutdown', function () use (&$ran) {
-    if (headers_sent()) {
-      tarnova_app_report($ran ? '' : "another plugin replaced this plugin's header callback (PHP keeps one header_register_callback), so the shop's cookies keep WordPress's defaults and wp-login.php keeps X-Frame-Options: a log-in made in the app's frame may not last.");
-    }
+  add_action('shutdown', function () use (&$ran, $standing) {
+    if (!headers_sent()) return;
+    $replaced = $ran ? '' : "another plugin replaced this plugin's header callback (PHP keeps one header_register_callback), so the shop's cookies keep WordPress's defaults and wp-login.php keeps X-Frame-Options: a log-in made in the app's frame may not last.";
+    tarnova_app_report(trim("$replaced $standing"));
   });
   if ($admin) {
     tarnova_app_notify(wp_load_alloptions()[TARNOVA_APP_PROBLEM] ?? '');
@@ -164,10 +173,10 @@ function tarnova_app_start() {
   // The bridge's probe cookie takes the attributes the shop's cookies get, so that it finds
   // out whether a frame keeps them; without the rewrite they have none.
   $cookie_attributes = $https ? ' data-cookie-attributes="SameSite=None; Secure; Partitioned"' : '';
-  $print_bridge = function () use ($origins, $cookie_attributes) {
+  $print_bridge = function () use ($framers, $cookie_attributes) {
     // "</" would end the script element early, even inside a comment.
     $bridge = str_replace('</', '<\\/', TARNOVA_APP_BRIDGE);
-    echo '<script data-app-origins="' . esc_attr(implode(' ', $origins)) . '"' . $cookie_attributes . '>' . $bridge . "\n</script>\n";
+    echo '<script data-app-origins="' . esc_attr(implode(' ', $framers)) . '"' . $cookie_attributes . '>' . $bridge . "\n</script>\n";
   };
   add_action('wp_head', $print_bridge, 1);
   add_action('login_head', $print_bridge, 1);
