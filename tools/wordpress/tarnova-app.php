@@ -13,10 +13,10 @@
  * administrators. Each origin is scheme://host or scheme://host:port, with the scheme https,
  * http or capacitor, separated by spaces: no paths, no wildcards, no quotes. They are written as
  * browsers report them (lower case, without a scheme's default port), since the bridge compares
- * them exactly. An IPv6 host in brackets (http://[::1]:8100) is taken, but browsers accept no
- * IPv6 address in frame-ancestors, so such an origin is left out and reported: name that app by
- * a host name (http://localhost:8100). A list that doesn't parse is reported once, in PHP's
- * error log and to administrators in wp-admin, and then the plugin changes nothing.
+ * them exactly. An IPv6 host in brackets (http://[::1]:8100) is taken, but Chromium and Firefox
+ * take no IPv6 address in frame-ancestors, so such an origin is left out and reported: name that
+ * app by a host name (http://localhost:8100). A list that doesn't parse is reported once, in
+ * PHP's error log and to administrators in wp-admin, and then the plugin changes nothing.
  *
  * With a valid list it:
  * - prints the TARNOVA bridge on every front-end page (wp_head) and on wp-login.php (login_head),
@@ -143,7 +143,7 @@ function tarnova_app_start() {
 
   $admin = is_admin();
   $https = strpos((string) get_option('home'), 'https://') === 0 || is_ssl();
-  // Browsers take no IPv6 address in frame-ancestors (Chromium and Firefox refuse the frame, and
+  // Chromium and Firefox take no IPv6 address in frame-ancestors (they refuse the frame, and
   // Chromium says so on every page): such an origin is left out, and reported.
   $framers = array_filter($origins, function ($origin) {
     return strpos($origin, '[') === false;
