@@ -374,12 +374,14 @@ test.describe("the plugin's headers", () => {
 
   test.describe('a problem: one line in the error log, and a notice in wp-admin', () => {
     const log = `${WORDPRESS_DATA}/logs/php-error.log`;
-    const cases: [string, WordPressMode, Record<string, string | undefined>, string][] = [
+    // What, the mode, wp-login.php's headers, the problem, and whether the error log gets it.
+    const cases: [string, WordPressMode, Record<string, string | undefined>, string, boolean][] = [
       [
         'an origin list that does not parse: nothing changed',
         'badOrigins',
         { 'x-frame-options': 'SAMEORIGIN', 'content-security-policy': undefined },
         'TARNOVA_APP_ORIGINS "https://app.example.com/shop" in wp-config.php is not a space-separated list of origins',
+        true,
       ],
       [
         "another plugin's header callback: wp-login.php keeps X-Frame-Options and frame-ancestors",
@@ -390,6 +392,7 @@ test.describe("the plugin's headers", () => {
           'x-other-plugin': 'its own header callback',
         },
         "another plugin replaced this plugin's header callback",
+        true,
       ],
       [
         'an IPv6 app origin: taken, and left out of frame-ancestors',
@@ -399,9 +402,17 @@ test.describe("the plugin's headers", () => {
           'content-security-policy': `frame-ancestors 'self' ${APP_ORIGINS}`,
         },
         `${IPV6_APP_ORIGIN} is left out of the frame-ancestors policy: browsers take no IPv6 address there`,
+        true,
+      ],
+      [
+        'no origin list, as the plugin comes: nothing framed, nothing logged',
+        'unset',
+        { 'x-frame-options': 'SAMEORIGIN', 'content-security-policy': undefined },
+        'no app may frame this shop yet',
+        false,
       ],
     ];
-    for (const [what, mode, headers, problem] of cases) {
+    for (const [what, mode, headers, problem, logged] of cases) {
       test(what, async ({ request }) => {
         // The modes share one database: a page of a mode without problems clears what was reported.
         await request.get(`${WORDPRESS_TLS_REQUESTS}/wp-login.php`);
@@ -421,7 +432,7 @@ test.describe("the plugin's headers", () => {
           .slice(before.length)
           .split('\n')
           .filter((line) => line.includes('TARNOVA app:'));
-        expect(added).toEqual([expect.stringContaining(`TARNOVA app: ${problem}`)]);
+        expect(added).toEqual(logged ? [expect.stringContaining(`TARNOVA app: ${problem}`)] : []);
 
         const cookies = await logIn(request, WORDPRESS[mode], ADMIN);
         const dashboard = await request.get(`${WORDPRESS[mode]}/wp-admin/`, {

@@ -22,6 +22,8 @@ export const WORDPRESS = {
   nginxTls: `https://shop.localhost:${port(5)}`,
   /** With the plugin, under nginx, the site in a subfolder. */
   subfolder: `http://127.0.0.1:${port(6)}/store`,
+  /** With the plugin and no origin list, as it comes. */
+  unset: `http://127.0.0.1:${port(7)}`,
 } as const;
 export type WordPressMode = keyof typeof WORDPRESS;
 

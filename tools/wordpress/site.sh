@@ -14,6 +14,7 @@
 #   +5  nginx and PHP-FPM over https (the tests' certificate), as https://shop.localhost, with the
 #       plugin for the app origins in TLS_APP_ORIGINS
 #   +6  nginx and PHP-FPM: with the plugin, the site in the subfolder /store
+#   +7  Apache: with the plugin and no origin list, as it comes
 # MariaDB listens on a socket only. Everything lives in /tmp/tarnova-wordpress-<port>/, where
 # the web servers' www-data can read it wherever the checkout is; the plugins are copied in on
 # each start. `start` sets up what is missing first (in about 3 s), and several starts at once
@@ -134,6 +135,7 @@ foreach (['AUTH', 'SECURE_AUTH', 'LOGGED_IN', 'NONCE'] as \$salt) {
   $((port + 4)) => ['stock', 'http://127.0.0.1:$((port + 4))'],
   $((port + 5)) => ['tls', "https://\$tarnova_tls_host:$((port + 5))"],
   $((port + 6)) => ['plugin', 'http://127.0.0.1:$((port + 6))/store'],
+  $((port + 7)) => ['unset', 'http://127.0.0.1:$((port + 7))'],
 ][\$tarnova_port] ?? ['stock', 'http://127.0.0.1:$port'];
 define('WP_HOME', \$tarnova_home);
 define('WP_SITEURL', \$tarnova_home);
@@ -188,7 +190,7 @@ HTACCESS
     echo "</Directory>"
     echo "php_admin_flag log_errors on"
     echo "php_admin_value error_log $data/logs/php-error.log"
-    for offset in 0 1 2 3; do echo "Listen 127.0.0.1:$((port + offset))"; done
+    for offset in 0 1 2 3 7; do echo "Listen 127.0.0.1:$((port + offset))"; done
   } >"$conf.new"
   # A running server is reloaded only when its settings changed.
   apache_changed=""
