@@ -1,4 +1,4 @@
-import { APIResponse, Page } from '@playwright/test';
+import { APIRequestContext, APIResponse, Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import {
@@ -11,16 +11,29 @@ import {
 } from './helpers/shop';
 import { expect, openApp, shownScreen } from './helpers/test';
 import {
+  ADMIN,
+  APP_ORIGINS,
   CUSTOMER,
+  IPV6_APP_ORIGIN,
+  TLS_APP_ORIGIN,
+  TLS_APP_ORIGINS,
   WORDPRESS,
   WORDPRESS_DATA,
+  WORDPRESS_TLS_REQUESTS,
+  WordPressMode,
   expectUncovered,
   waitOutTheFrame,
   wordpressTest as test,
 } from './helpers/wordpress';
 
 // The app's frames against a real WordPress (tools/wordpress/site.sh): as it comes, and with
-// the one file a shop adds, tools/wordpress/tarnova-app.php.
+// the one file a shop adds, tools/wordpress/tarnova-app.php; under Apache with mod_php and
+// under nginx with PHP-FPM, over http and https, and in a subfolder.
+
+// The https mode's certificate is the tests' own.
+test.use({ ignoreHTTPSErrors: true });
+/** What Chromium says when X-Frame-Options refuses a frame's page. */
+const REFUSED = /Refused to display|Failed to load resource/;
 
 const LOGIN = 'app-deals-listing';
 
@@ -36,6 +49,11 @@ const SCREENS = [
   { path: '/app/categories/travel', screen: 'app-travel-listing', heading: 'Welcome to TARNOVA' },
 ];
 const SITES = Object.keys(APP_ORIGIN) as SitePair[];
+const NOTE = "Your log-in can't be kept inside the app here.";
+
+/** Where the app is opened to frame the site in this mode: over https for the https mode. */
+const appOrigin = (mode: WordPressMode, site: SitePair) =>
+  (mode === 'nginxTls' ? TLS_APP_ORIGIN : APP_ORIGIN)[site];
 
 /** Loads the page in the shown screen's frame again. */
 async function reloadFrame(page: Page, screen: string) {
@@ -76,41 +94,8 @@ test.describe('a stock WordPress', () => {
     });
   }
 
-  test.describe('a log-in inside the Login frame', () => {
-    // wp-login.php answers the log-in with X-Frame-Options: SAMEORIGIN, which the browser
-    // honours when no frame-ancestors policy comes with it.
-    test.use({ allowedConsoleErrors: /Refused to display|Failed to load resource/ });
-
-    // Cookies without a SameSite attribute count as Lax, which a cross-site frame never keeps.
-    const cases: [SitePair, boolean][] = [
-      ['same-site', true],
-      ['cross-site', false],
-    ];
-    for (const [site, kept] of cases) {
-      test(`${site}: ${kept ? 'kept' : 'forgotten'} on Profile and Confirmation, never covered`, async ({
-        page,
-      }) => {
-        await page.clock.install();
-        await openApp(page, `${APP_ORIGIN[site]}/app/categories/deals`);
-        await logInInFrame(page);
-        await waitOutTheFrame(page, LOGIN);
-        await expectUncovered(page, LOGIN);
-
-        for (const [tab, screen] of [
-          ['Profile', 'app-user-profile'],
-          ['Confirmation', 'app-notifications'],
-        ]) {
-          await page.getByRole('tab', { name: tab }).click();
-          await expectSignedIn(page, screen, kept);
-          await waitOutTheFrame(page, screen);
-          await expectUncovered(page, screen);
-        }
-      });
-    }
-  });
-
   test.describe('its wp-login.php pages', () => {
-    test.use({ allowedConsoleErrors: /Refused to display|Failed to load resource/ });
+    test.use({ allowedConsoleErrors: REFUSED });
 
     // X-Frame-Options: SAMEORIGIN refuses them, same-site too: the app is another origin.
     const cases: [string, string, (page: Page) => Promise<void>][] = [
@@ -141,33 +126,53 @@ test.describe('a stock WordPress', () => {
   });
 });
 
-test.describe('WordPress with the TARNOVA plugin', () => {
-  test.beforeEach(async ({ frameWordPress }) => frameWordPress('plugin'));
+test.describe('a log-in inside the Login frame, then Profile and Confirmation', () => {
+  // wp-login.php of a stock WordPress answers the log-in with X-Frame-Options: SAMEORIGIN,
+  // which the browser honours when no frame-ancestors policy comes with it.
+  test.use({ allowedConsoleErrors: REFUSED });
 
-  test('every framed screen reports its page: no bar, nothing covered', async ({ page }) => {
-    await page.clock.install();
-    for (const { path, screen, heading } of SCREENS) {
-      await openApp(page, `${APP_ORIGIN['cross-site']}${path}`);
-      await expect(shopPage(page, screen).getByRole('heading', { name: heading })).toBeVisible();
-      await waitOutTheFrame(page, screen);
-      await expect(frameNotice(page, screen).hint).toHaveCount(0);
-      await expectUncovered(page, screen);
-    }
-  });
-
-  for (const site of SITES) {
-    test(`${site}: a log-in in the Login frame is kept on Profile and Confirmation, and log-out works`, async ({
+  // WordPress's cookies carry no SameSite attribute, which counts as Lax, and a cross-site
+  // frame never keeps those. The plugin leaves them so over http (WebKit drops Secure cookies
+  // there) and its bridge tells the app, which says so; over https it makes them SameSite=None.
+  const cases: [WordPressMode, SitePair, boolean][] = [
+    ['stock', 'same-site', true],
+    ['stock', 'cross-site', false],
+    ['nginxStock', 'same-site', true],
+    ['nginxStock', 'cross-site', false],
+    ['plugin', 'same-site', true],
+    ['plugin', 'cross-site', false],
+    ['nginxTls', 'same-site', true],
+    ['nginxTls', 'cross-site', true],
+    ['subfolder', 'same-site', true],
+  ];
+  for (const [mode, site, kept] of cases) {
+    const plugin = mode !== 'stock' && mode !== 'nginxStock';
+    test(`${mode}, ${site}: ${kept ? 'kept' : 'forgotten'}${plugin && kept ? ', and log-out works' : ''}; never covered`, async ({
       page,
+      frameWordPress,
     }) => {
-      await openApp(page, `${APP_ORIGIN[site]}/app/categories/deals`);
+      await frameWordPress(mode);
+      await page.clock.install();
+      await openApp(page, `${appOrigin(mode, site)}/app/categories/deals`);
       await logInInFrame(page);
-      const login = shopPage(page, LOGIN);
-      await expect(login.getByRole('link', { name: 'Log out', exact: true })).toBeVisible();
+      await waitOutTheFrame(page, LOGIN);
+      await expectUncovered(page, LOGIN);
 
-      await page.getByRole('tab', { name: 'Profile' }).click();
-      await expectSignedIn(page, 'app-user-profile', true);
-      await page.getByRole('tab', { name: 'Confirmation' }).click();
-      await expectSignedIn(page, 'app-notifications', true);
+      for (const [tab, screen] of [
+        ['Profile', 'app-user-profile'],
+        ['Confirmation', 'app-notifications'],
+      ]) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expectSignedIn(page, screen, kept);
+        await waitOutTheFrame(page, screen);
+        // Only the plugin's bridge can tell the app that the frame drops the log-in.
+        await expect(shownScreen(page, screen).getByText(NOTE)).toHaveCount(
+          plugin && !kept ? 1 : 0,
+        );
+        await expectUncovered(page, screen);
+      }
+      // A stock wp-login.php, the log-out page too, is refused in the frame.
+      if (!plugin || !kept) return;
 
       await page.getByRole('tab', { name: 'Profile' }).click();
       const profile = shopPage(page, 'app-user-profile');
@@ -180,10 +185,32 @@ test.describe('WordPress with the TARNOVA plugin', () => {
       await expectSignedIn(page, 'app-notifications', false);
     });
   }
+});
+
+test.describe('WordPress with the TARNOVA plugin', () => {
+  // Apache over http, given the app's origins in capitals; nginx over https; in a subfolder.
+  for (const mode of ['plugin', 'nginxTls', 'subfolder'] as const) {
+    test(`${mode}: every framed screen reports its page: no bar, nothing covered`, async ({
+      page,
+      frameWordPress,
+    }) => {
+      await frameWordPress(mode);
+      await page.clock.install();
+      for (const { path, screen, heading } of SCREENS) {
+        await openApp(page, `${appOrigin(mode, 'cross-site')}${path}`);
+        await expect(shopPage(page, screen).getByRole('heading', { name: heading })).toBeVisible();
+        await waitOutTheFrame(page, screen);
+        await expect(frameNotice(page, screen).hint).toHaveCount(0);
+        await expectUncovered(page, screen);
+      }
+    });
+  }
 
   test('a wrong password: WordPress own error on wp-login.php, shown and never covered', async ({
     page,
+    frameWordPress,
   }) => {
+    await frameWordPress('plugin');
     await page.clock.install();
     await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
     await logInInFrame(page, 'not-the-password');
@@ -198,58 +225,93 @@ test.describe('WordPress with the TARNOVA plugin', () => {
     await expectUncovered(page, LOGIN);
   });
 
-  test('the registration page on wp-login.php: shown and never covered', async ({ page }) => {
-    await page.clock.install();
-    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/real-estate`);
-    const shop = shopPage(page, 'app-real-estate-listing');
-    await shop.getByRole('link', { name: 'Create an account' }).click();
-    await expect(shop.getByText('Register For This Site')).toBeVisible();
-    await waitOutTheFrame(page, 'app-real-estate-listing');
-    await expect(frameNotice(page, 'app-real-estate-listing').hint).toHaveCount(0);
-    await expectUncovered(page, 'app-real-estate-listing');
-  });
+  for (const mode of ['plugin', 'subfolder'] as const) {
+    test(`${mode}: the registration page on wp-login.php, shown and never covered`, async ({
+      page,
+      frameWordPress,
+    }) => {
+      await frameWordPress(mode);
+      await page.clock.install();
+      await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/real-estate`);
+      const shop = shopPage(page, 'app-real-estate-listing');
+      await shop.getByRole('link', { name: 'Create an account' }).click();
+      await expect(shop.getByText('Register For This Site')).toBeVisible();
+      await waitOutTheFrame(page, 'app-real-estate-listing');
+      await expect(frameNotice(page, 'app-real-estate-listing').hint).toHaveCount(0);
+      await expectUncovered(page, 'app-real-estate-listing');
+    });
+  }
 });
 
+/** The Set-Cookie values of a response. */
+const setCookies = (response: APIResponse) =>
+  response
+    .headersArray()
+    .filter((h) => h.name.toLowerCase() === 'set-cookie')
+    .map((h) => h.value);
+/** What the browser would send back, sent by hand, Secure or not. */
+const asCookieHeader = (cookies: string[]) => cookies.map((c) => c.split(';')[0]).join('; ');
+/** The cookies of a log-in on wp-login.php's form. */
+async function logIn(
+  request: APIRequestContext,
+  base: string,
+  account: { user: string; password: string },
+): Promise<string[]> {
+  const testCookie = setCookies(await request.get(`${base}/wp-login.php`));
+  return setCookies(
+    await request.post(`${base}/wp-login.php`, {
+      form: { log: account.user, pwd: account.password, testcookie: '1' },
+      headers: { cookie: asCookieHeader(testCookie) },
+      maxRedirects: 0,
+    }),
+  );
+}
+const REWRITTEN = /; Secure; SameSite=None; Partitioned$/;
+
 test.describe("the plugin's headers", () => {
-  const appOrigins = Object.values(APP_ORIGIN).join(' ');
-  const bridge = readFileSync('tools/stand-in-shop/bridge.js', 'utf8');
+  const bridge = readFileSync('tools/stand-in-shop/bridge.js', 'utf8').replaceAll('</', '<\\/');
 
-  test('frame permission, no X-Frame-Options, the bridge as in bridge.js', async ({ request }) => {
-    for (const path of ['/', '/my-account/', '/wp-login.php', '/wp-login.php?action=register']) {
-      const response = await request.get(`${WORDPRESS.plugin}${path}`);
-      const headers = response.headers();
-      expect(headers['content-security-policy'], path).toBe(`frame-ancestors 'self' ${appOrigins}`);
-      expect(headers['x-frame-options'], path).toBeUndefined();
-      expect(await response.text(), path).toContain(
-        // The probe cookie gets the attributes the plugin gives the shop's cookies.
-        `<script data-app-origins="${appOrigins}" data-cookie-attributes="SameSite=None; Secure; Partitioned">${bridge.replaceAll('</', '<\\/')}</script>`,
-      );
-    }
-  });
+  // The origins as browsers report them, though the http modes are given them in capitals, and
+  // without the IPv6 one they are given.
+  const sites: [string, string, string, boolean][] = [
+    ['Apache over http', WORDPRESS.plugin, APP_ORIGINS, false],
+    ['nginx over https', WORDPRESS_TLS_REQUESTS, TLS_APP_ORIGINS, true],
+    ['nginx, in a subfolder', WORDPRESS.subfolder, APP_ORIGINS, false],
+  ];
+  for (const [what, base, origins, https] of sites) {
+    test(`${what}: frame permission, no X-Frame-Options, the bridge as in bridge.js, Secure cookies only over https`, async ({
+      request,
+    }) => {
+      // The probe cookie gets the attributes the plugin gives the shop's cookies.
+      const attributes = https
+        ? ' data-cookie-attributes="SameSite=None; Secure; Partitioned"'
+        : '';
+      for (const path of ['/', '/my-account/', '/wp-login.php', '/wp-login.php?action=register']) {
+        const response = await request.get(`${base}${path}`);
+        const headers = response.headers();
+        expect(headers['content-security-policy'], path).toBe(`frame-ancestors 'self' ${origins}`);
+        expect(headers['x-frame-options'], path).toBeUndefined();
+        expect(await response.text(), path).toContain(
+          `<script data-app-origins="${origins}"${attributes}>${bridge}</script>`,
+        );
+      }
+      const [testCookie] = setCookies(await request.get(`${base}/wp-login.php`));
+      if (https) expect(testCookie).toMatch(REWRITTEN);
+      else
+        expect(testCookie).toMatch(/^wordpress_test_cookie=WP%20Cookie%20check; path=\/[a-z/]*$/);
+    });
+  }
 
-  test("WordPress's and WooCommerce's cookies, set and cleared, get SameSite=None; Secure; Partitioned", async ({
+  test("over https, a shopper's cookies, set and cleared, get SameSite=None; Secure; Partitioned; wp-admin's keep WordPress's", async ({
     request,
   }) => {
-    const setCookies = (response: APIResponse) =>
-      response
-        .headersArray()
-        .filter((h) => h.name.toLowerCase() === 'set-cookie')
-        .map((h) => h.value);
+    const base = WORDPRESS_TLS_REQUESTS;
     const names = (cookies: string[]) => cookies.map((c) => c.slice(0, c.indexOf('=')));
-    // Sent by hand: what the browser would send back, Secure or not.
-    const asCookieHeader = (cookies: string[]) => cookies.map((c) => c.split(';')[0]).join('; ');
-    const testCookie = setCookies(await request.get(`${WORDPRESS.plugin}/wp-login.php`));
-
-    const logIn = setCookies(
-      await request.post(`${WORDPRESS.plugin}/wp-login.php`, {
-        form: { log: CUSTOMER.user, pwd: CUSTOMER.password, testcookie: '1' },
-        headers: { cookie: asCookieHeader(testCookie) },
-        maxRedirects: 0,
-      }),
-    );
-    const cart = setCookies(await request.get(`${WORDPRESS.plugin}/shop/`));
-    const signedIn = { cookie: asCookieHeader(logIn) };
-    const account = await request.get(`${WORDPRESS.plugin}/my-account/`, { headers: signedIn });
+    const testCookie = setCookies(await request.get(`${base}/wp-login.php`));
+    const logInCookies = await logIn(request, base, CUSTOMER);
+    const cart = setCookies(await request.get(`${base}/shop/`));
+    const signedIn = { cookie: asCookieHeader(logInCookies) };
+    const account = await request.get(`${base}/my-account/`, { headers: signedIn });
     const logOutLink = /href="([^"]*action=logout[^"]*)"/.exec(await account.text());
     expect(logOutLink).not.toBeNull();
     const logOut = setCookies(
@@ -259,121 +321,226 @@ test.describe("the plugin's headers", () => {
       }),
     );
 
-    expect(names(logIn)).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^wordpress_logged_in_/),
-        expect.stringMatching(/^wordpress_[0-9a-f]{32}$/),
-      ]),
-    );
+    expect(names(logInCookies).sort()).toEqual([
+      expect.stringMatching(/^wordpress_logged_in_/),
+      expect.stringMatching(/^wordpress_sec_[0-9a-f]{32}$/),
+      expect.stringMatching(/^wordpress_sec_[0-9a-f]{32}$/),
+      'wordpress_test_cookie',
+    ]);
     expect(names(cart)).toEqual([
       'woocommerce_items_in_cart',
       'woocommerce_cart_hash',
       expect.stringMatching(/^wp_woocommerce_session_/),
     ]);
-    expect(names(logOut)).toEqual(expect.arrayContaining(names(logIn)));
-    for (const cookie of [...testCookie, ...logIn, ...cart, ...logOut]) {
-      expect(cookie).toMatch(/; Secure; SameSite=None; Partitioned$/);
-      expect(cookie.match(/samesite|secure|partitioned/gi)).toHaveLength(3);
+    expect(names(logOut)).toEqual(expect.arrayContaining(names(logInCookies)));
+    // The shopper's: the log-in, the test cookie wp-login.php's form asks for, and the cart.
+    const shopper =
+      /^(?:wordpress_logged_in_|wordpress_test_cookie=|woocommerce_|wp_woocommerce_session_)/;
+    for (const cookie of [...testCookie, ...logInCookies, ...cart, ...logOut]) {
+      if (shopper.test(cookie)) {
+        expect(cookie).toMatch(REWRITTEN);
+        expect(cookie.match(/samesite|secure|partitioned/gi)).toHaveLength(3);
+      } else {
+        // wp-admin's auth cookies, and the old ones a log-out clears.
+        expect(cookie).not.toMatch(/samesite|partitioned/i);
+      }
     }
   });
 
-  test('an origin list that does not parse: one line in the error log, and nothing changed', async ({
+  test('the administrator: auth cookies as WordPress sends them, and wp-admin keeps X-Frame-Options', async ({
     request,
   }) => {
-    const log = `${WORDPRESS_DATA}/logs/php-error.log`;
-    // Only PHP may make the file: it writes as Apache's user.
-    const before = existsSync(log) ? readFileSync(log, 'utf8') : '';
-    const response = await request.get(`${WORDPRESS.badOrigins}/wp-login.php`);
-    expect(response.headers()['x-frame-options']).toBe('SAMEORIGIN');
-    expect(response.headers()['content-security-policy']).toBeUndefined();
-    expect(response.headers()['set-cookie']).toBe(
-      'wordpress_test_cookie=WP%20Cookie%20check; path=/',
-    );
-    expect(await response.text()).not.toContain('data-app-origins');
-    // Other tests' pages share the log (WordPress warns there when it may not reach its own site).
-    const added = readFileSync(log, 'utf8')
-      .slice(before.length)
-      .split('\n')
-      .filter((line) => line.includes('TARNOVA app:'));
-    expect(added).toEqual([
-      expect.stringContaining(
-        'TARNOVA app: TARNOVA_APP_ORIGINS "https://app.example.com/shop" is not',
+    const cookies = await logIn(request, WORDPRESS_TLS_REQUESTS, ADMIN);
+    const auth = cookies.filter((c) => c.startsWith('wordpress_sec_'));
+    expect(auth).toEqual([
+      expect.stringMatching(
+        /^wordpress_sec_[0-9a-f]{32}=[^;]+; path=\/wp-content\/plugins; secure; HttpOnly$/,
+      ),
+      expect.stringMatching(
+        /^wordpress_sec_[0-9a-f]{32}=[^;]+; path=\/wp-admin; secure; HttpOnly$/,
       ),
     ]);
+    const dashboard = await request.get(`${WORDPRESS_TLS_REQUESTS}/wp-admin/`, {
+      headers: { cookie: asCookieHeader(cookies) },
+      maxRedirects: 0,
+    });
+    expect(dashboard.status()).toBe(200);
+    expect(dashboard.headers()['x-frame-options']).toBe('SAMEORIGIN');
+    expect(dashboard.headers()['content-security-policy']).toBeUndefined();
+    const page = await dashboard.text();
+    expect(page).toContain('<title>Dashboard');
+    expect(page).not.toContain('TARNOVA app:');
+  });
+
+  test.describe('a problem: one line in the error log, and a notice in wp-admin', () => {
+    const log = `${WORDPRESS_DATA}/logs/php-error.log`;
+    // What, the mode, wp-login.php's headers, the problem, and whether the error log gets it.
+    const cases: [string, WordPressMode, Record<string, string | undefined>, string, boolean][] = [
+      [
+        'an origin list that does not parse: nothing changed',
+        'badOrigins',
+        { 'x-frame-options': 'SAMEORIGIN', 'content-security-policy': undefined },
+        'TARNOVA_APP_ORIGINS "https://app.example.com/shop" in wp-config.php is not a space-separated list of origins',
+        true,
+      ],
+      [
+        "another plugin's header callback: wp-login.php keeps X-Frame-Options and frame-ancestors",
+        'secondCallback',
+        {
+          'x-frame-options': 'SAMEORIGIN',
+          'content-security-policy': `frame-ancestors 'self' ${APP_ORIGINS}`,
+          'x-other-plugin': 'its own header callback',
+        },
+        "another plugin replaced this plugin's header callback",
+        true,
+      ],
+      [
+        'an IPv6 app origin: taken, and left out of frame-ancestors',
+        'plugin',
+        {
+          'x-frame-options': undefined,
+          'content-security-policy': `frame-ancestors 'self' ${APP_ORIGINS}`,
+        },
+        `${IPV6_APP_ORIGIN} is left out of the frame-ancestors policy: browsers take no IPv6 address there`,
+        true,
+      ],
+      [
+        'no origin list, as the plugin comes: nothing framed, nothing logged',
+        'unset',
+        { 'x-frame-options': 'SAMEORIGIN', 'content-security-policy': undefined },
+        'no app may frame this shop yet',
+        false,
+      ],
+    ];
+    for (const [what, mode, headers, problem, logged] of cases) {
+      test(what, async ({ request }) => {
+        // The modes share one database: a page of a mode without problems clears what was reported.
+        await request.get(`${WORDPRESS_TLS_REQUESTS}/wp-login.php`);
+        // Only PHP may make the file: it writes as the web server's user.
+        const before = existsSync(log) ? readFileSync(log, 'utf8') : '';
+        for (let i = 0; i < 2; i++) {
+          const response = await request.get(`${WORDPRESS[mode]}/wp-login.php`);
+          for (const [name, value] of Object.entries(headers)) {
+            expect(response.headers()[name], name).toBe(value);
+          }
+          expect(setCookies(response)).toEqual([
+            'wordpress_test_cookie=WP%20Cookie%20check; path=/',
+          ]);
+        }
+        // Other tests' pages share the log (WordPress warns there when it may not reach its own site).
+        const added = readFileSync(log, 'utf8')
+          .slice(before.length)
+          .split('\n')
+          .filter((line) => line.includes('TARNOVA app:'));
+        expect(added).toEqual(logged ? [expect.stringContaining(`TARNOVA app: ${problem}`)] : []);
+
+        const cookies = await logIn(request, WORDPRESS[mode], ADMIN);
+        const dashboard = await request.get(`${WORDPRESS[mode]}/wp-admin/`, {
+          headers: { cookie: asCookieHeader(cookies) },
+        });
+        expect(await dashboard.text()).toContain(
+          `<p>TARNOVA app: ${problem.replaceAll('"', '&quot;').replaceAll("'", '&#039;')}`,
+        );
+      });
+    }
   });
 });
 
 test.describe("the plugin's rules, run by PHP itself", () => {
   /** Each value through one of the plugin's functions, in PHP's command line. */
   function throughPlugin(fn: string, values: string[]): unknown[] {
-    // A bad origin list keeps the plugin from touching WordPress, so it loads without it.
-    const script = `define('ABSPATH', '/'); define('TARNOVA_APP_ORIGINS', '');
-      require 'tools/wordpress/tarnova-app.php';
+    // Outside WordPress the plugin only defines its functions.
+    const script = `define('ABSPATH', '/'); require 'tools/wordpress/tarnova-app.php';
       echo json_encode(array_map('${fn}', json_decode($argv[1])), JSON_UNESCAPED_SLASHES);`;
-    // Its one line for the bad list goes to stderr here.
     const output = execFileSync('php', ['-r', script, JSON.stringify(values)], {
       encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
     });
     return JSON.parse(output) as unknown[];
   }
 
-  test('origin lists: plain origins pass, anything that could reach a header fails', () => {
-    const lists: [string, boolean][] = [
-      ['https://app.tarnova.shop capacitor://localhost', true],
-      ['  http://localhost:4321\thttps://localhost  ', true],
-      ['https://APP.Tarnova.shop:443', true],
-      ['', false],
-      ['https://app.tarnova.shop/', false],
-      ['https://app.tarnova.shop/shop', false],
-      ['http://localhost:*', false],
-      ['https://*.tarnova.shop', false],
-      ["'self' https://app.tarnova.shop", false],
-      ['https://app.tarnova.shop; script-src *', false],
-      ['https://app.tarnova.shop,https://x.example', false],
-      ['ftp://app.tarnova.shop', false],
-      ['https://app.tarnova.shop:0', false],
-      ['https://app.tarnova.shop:65536', false],
-      ['https://user@app.tarnova.shop', false],
-      ['https://-app.tarnova.shop', false],
-      ['https://app.tarnova.shop\r\nSet-Cookie: x=1', false],
+  test('origin lists: plain origins pass, as browsers report them; anything that could reach a header fails', () => {
+    const lists: [string, string[] | null][] = [
+      [
+        'https://app.tarnova.shop capacitor://localhost',
+        ['https://app.tarnova.shop', 'capacitor://localhost'],
+      ],
+      [
+        '  http://localhost:4321\thttps://localhost  ',
+        ['http://localhost:4321', 'https://localhost'],
+      ],
+      // Lower case and no default port: the bridge compares them with the browser's own.
+      [
+        'HTTPS://APP.Tarnova.shop:443 http://LOCALHOST:80 http://localhost:8080',
+        ['https://app.tarnova.shop', 'http://localhost', 'http://localhost:8080'],
+      ],
+      [
+        'http://[::1]:8100 http://[0:0:0:0:0:0:0:1]:8100 https://[2001:DB8::a]',
+        ['http://[::1]:8100', 'https://[2001:db8::a]'],
+      ],
+      // Nothing set: nothing framed.
+      ['', []],
+      ['https://app.tarnova.shop/', null],
+      ['https://app.tarnova.shop/shop', null],
+      ['http://localhost:*', null],
+      ['https://*.tarnova.shop', null],
+      ["'self' https://app.tarnova.shop", null],
+      ['https://app.tarnova.shop; script-src *', null],
+      ['https://app.tarnova.shop,https://x.example', null],
+      ['ftp://app.tarnova.shop', null],
+      ['https://app.tarnova.shop:0', null],
+      ['https://app.tarnova.shop:65536', null],
+      ['https://user@app.tarnova.shop', null],
+      ['https://-app.tarnova.shop', null],
+      ['http://::1:8100', null],
+      ['http://[::g]:8100', null],
+      ['http://[127.0.0.1]', null],
+      ['https://app.tarnova.shop\r\nSet-Cookie: x=1', null],
     ];
-    const parsed = throughPlugin(
-      'tarnova_app_parse_origins',
-      lists.map(([list]) => list),
-    );
-    lists.forEach(([list, valid], i) => expect(parsed[i] !== null, list).toBe(valid));
+    expect(
+      throughPlugin(
+        'tarnova_app_parse_origins',
+        lists.map(([list]) => list),
+      ),
+    ).toEqual(lists.map(([, origins]) => origins));
   });
 
-  test('cookies: the three attributes replace their own, other cookies stay as they are', () => {
+  test("cookies: a shopper's get the three attributes in place of their own, others stay as they are", () => {
     const cookies: [string, string][] = [
       [
         'wordpress_test_cookie=WP; path=/',
         'wordpress_test_cookie=WP; path=/; Secure; SameSite=None; Partitioned',
       ],
       [
-        'wordpress_sec_ab=1; path=/wp-admin; secure; HttpOnly; samesite=Lax',
-        'wordpress_sec_ab=1; path=/wp-admin; HttpOnly; Secure; SameSite=None; Partitioned',
+        'wordpress_logged_in_ab=c; path=/; secure; HttpOnly; samesite=Lax',
+        'wordpress_logged_in_ab=c; path=/; HttpOnly; Secure; SameSite=None; Partitioned',
       ],
       [
-        'wp-settings-1=a%3Db; path=/; SameSite=Strict; Partitioned',
-        'wp-settings-1=a%3Db; path=/; Secure; SameSite=None; Partitioned',
-      ],
-      [
-        'woocommerce_cart_hash=9f; path=/',
+        'woocommerce_cart_hash=9f; path=/; SameSite=Strict; Partitioned',
         'woocommerce_cart_hash=9f; path=/; Secure; SameSite=None; Partitioned',
+      ],
+      [
+        'woocommerce_items_in_cart=1; path=/',
+        'woocommerce_items_in_cart=1; path=/; Secure; SameSite=None; Partitioned',
       ],
       [
         'wp_woocommerce_session_ab=t; HttpOnly',
         'wp_woocommerce_session_ab=t; HttpOnly; Secure; SameSite=None; Partitioned',
       ],
-      // Another plugin's cookies, and values that only look like an attribute, are not touched.
-      ['PHPSESSID=abc; path=/', 'PHPSESSID=abc; path=/'],
-      ['analytics=wordpress_x; path=/', 'analytics=wordpress_x; path=/'],
       [
-        'wordpress_note=Secure; path=/',
-        'wordpress_note=Secure; path=/; Secure; SameSite=None; Partitioned',
+        'wordpress_logged_in_ab=Secure; path=/',
+        'wordpress_logged_in_ab=Secure; path=/; Secure; SameSite=None; Partitioned',
       ],
+      // wp-admin's auth cookies and settings, other plugins' cookies, and names that only
+      // start like a shopper's, are not touched.
+      [
+        'wordpress_sec_ab=1; path=/wp-admin; secure; HttpOnly',
+        'wordpress_sec_ab=1; path=/wp-admin; secure; HttpOnly',
+      ],
+      ['wordpress_ab=1; path=/wp-admin; HttpOnly', 'wordpress_ab=1; path=/wp-admin; HttpOnly'],
+      ['wp-settings-1=a%3Db; path=/', 'wp-settings-1=a%3Db; path=/'],
+      ['PHPSESSID=abc; path=/', 'PHPSESSID=abc; path=/'],
+      ['analytics=wordpress_logged_in_x; path=/', 'analytics=wordpress_logged_in_x; path=/'],
+      ['woocommerce_cart_hash_x=1; path=/', 'woocommerce_cart_hash_x=1; path=/'],
     ];
     expect(
       throughPlugin(

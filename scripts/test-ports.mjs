@@ -25,7 +25,7 @@ export function readTestPorts(env = process.env) {
     servers: port('SERVE_TEST_BASE', app + 100),
     /** Where e2e/dev.spec.ts runs `npm start`'s services, five ports in a row. */
     devRun: extraShops + 40,
-    /** The real WordPress of tools/wordpress/site.sh: stock here, its other modes on the next two. */
+    /** The real WordPress of tools/wordpress/site.sh: stock here, its other modes on the next seven. */
     wordpress: port('WORDPRESS_PORT', 8850),
   };
 }

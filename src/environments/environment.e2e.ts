@@ -19,13 +19,15 @@ export const environment: AppEnvironment = {
  * this build reads it, and only a loopback address on some port is taken: 127.0.0.1 over http
  * or https, or a name under .localhost over https (browsers send those to loopback; the https
  * shop tests tell a same-site pair such as app.shop.localhost + shop.localhost from a
- * cross-site one).
+ * cross-site one), with a folder after the port for a shop in a subfolder (`…:8856/store`).
  */
 function standInShop(): string {
   const chosen: unknown =
     (globalThis as { tarnovaStandInShop?: unknown }).tarnovaStandInShop ?? storedStandInShop();
   return typeof chosen === 'string' &&
-    /^(?:https?:\/\/127\.0\.0\.1|https:\/\/(?:[a-z0-9-]+\.)+localhost):\d{2,5}$/.test(chosen)
+    /^(?:https?:\/\/127\.0\.0\.1|https:\/\/(?:[a-z0-9-]+\.)+localhost):\d{2,5}(?:\/[a-z0-9-]+)*$/.test(
+      chosen,
+    )
     ? chosen
     : `http://127.0.0.1:${typeof TARNOVA_E2E_SHOP_PORT === 'number' ? TARNOVA_E2E_SHOP_PORT : 4322}`;
 }

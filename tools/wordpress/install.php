@@ -13,7 +13,12 @@ require $argv[1] . '/wp-load.php';
 require_once ABSPATH . 'wp-admin/includes/upgrade.php';
 
 if (!is_blog_installed()) {
-  wp_install('TARNOVA', 'admin', 'admin@tarnova.test', false, '', wp_generate_password(24));
+  wp_install('TARNOVA', 'admin', 'admin@tarnova.test', false, '', getenv('ADMIN_PASSWORD'));
+}
+// The administrator's password is the tests' own (an older site had a random one).
+$admin = get_user_by('login', 'admin');
+if ($admin && !wp_check_password(getenv('ADMIN_PASSWORD'), $admin->user_pass, $admin->ID)) {
+  wp_set_password(getenv('ADMIN_PASSWORD'), $admin->ID);
 }
 
 update_option('permalink_structure', '/%postname%/');
@@ -25,9 +30,12 @@ if (get_stylesheet() !== 'twentytwentythree' && wp_get_theme('twentytwentythree'
   switch_theme('twentytwentythree');
 }
 
-/** The page at this path, made when it is missing. */
+/** The page at this path, made when it is missing, its content put right when it differs. */
 function tarnova_page(string $slug, string $title, string $content): int {
   $page = get_page_by_path($slug);
+  if ($page && $page->post_content !== $content) {
+    wp_update_post(['ID' => $page->ID, 'post_content' => $content]);
+  }
   if ($page) return $page->ID;
   return wp_insert_post([
     'post_type' => 'page',
@@ -42,10 +50,11 @@ $home = tarnova_page('home', 'Welcome to TARNOVA', '<!-- wp:paragraph --><p>Vape
 tarnova_page('shop', 'Shop', '<!-- wp:paragraph --><p>Nova Pod X, Ice Mint 10 ml.</p><!-- /wp:paragraph -->');
 tarnova_page('payment-confirmation', 'Payment Confirmation', '<!-- wp:paragraph --><p>Your cart is currently empty.</p><!-- /wp:paragraph -->');
 tarnova_page('my-account', 'My account', '<!-- wp:loginout {"displayLoginAsForm":true} /-->');
+// A relative link: the site answers at / and in the subfolder /store/ from one database.
 tarnova_page(
   'register',
   'Register',
-  '<!-- wp:paragraph --><p><a href="/wp-login.php?action=register">Create an account</a></p><!-- /wp:paragraph -->',
+  '<!-- wp:paragraph --><p><a href="../wp-login.php?action=register">Create an account</a></p><!-- /wp:paragraph -->',
 );
 update_option('show_on_front', 'page');
 update_option('page_on_front', $home);
