@@ -1,5 +1,6 @@
 // The build every script uses: `ng build` with its stats, chunk merging on, then the home
-// screen's first paint and preload links. Merging folds the ~36 small chunks the first load
+// screen's first paint, the page's content policy (from the settings, with the first paint's
+// script hash: scripts/content-policy.mjs) and preload links. Merging folds the ~36 small chunks the first load
 // waited on into main, which compresses better and costs one request instead of dozens. The
 // builder's switch for it is an environment variable it doesn't document
 // (NG_BUILD_OPTIMIZE_CHUNKS, read in @angular/build's utils/environment-options.js), so the
@@ -45,10 +46,13 @@ function chunksMerged() {
 
 const status =
   run('node', ['scripts/check-patches.mjs']) ||
+  // A bad shop setting fails at once, before the build.
+  run('node', ['scripts/content-policy.mjs', configuration, '--check']) ||
   run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json', ...defines], {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   }) ||
   chunksMerged() ||
   run('node', ['scripts/first-paint.mjs', outputPath]) ||
+  run('node', ['scripts/content-policy.mjs', configuration, outputPath]) ||
   run('node', ['scripts/preload-home.mjs', outputPath]);
 process.exit(status);

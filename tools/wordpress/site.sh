@@ -78,6 +78,7 @@ write_config() {
   mkdir -p "$data/mu-stock" "$data/mu-plugin" "$data/logs"
   cp "$repo/tools/wordpress/test-site.php" "$data/mu-stock/"
   cp "$repo/tools/wordpress/test-site.php" "$repo/tools/wordpress/tarnova-app.php" "$data/mu-plugin/"
+  cp "$repo/tools/wordpress/payment-redirect.php" "$data/mu-plugin/"
   if [ -n "$run_user" ]; then chown "$run_user" "$data/logs"; fi
 
   cat >"$core/wp-config.php" <<PHP

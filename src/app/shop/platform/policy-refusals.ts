@@ -29,15 +29,26 @@ export class PolicyRefusals {
   }
 }
 
-/** The host to name for a refused address, when it is a web address (the browser may give an origin only). */
-export function refusedHost(address: string | null): string | null {
-  if (!address) {
-    return null;
-  }
+/** A refused address that is a web address, or null. */
+function webAddress(address: string | null): URL | null {
   try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.host : null;
+    const url = new URL(address ?? '');
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
   } catch {
     return null;
   }
+}
+
+/** The host to name for a refused address, when it is a web address. */
+export function refusedHost(address: string | null): string | null {
+  return webAddress(address)?.host ?? null;
+}
+
+/**
+ * The refused page to open in the browser, when the browser named it. After a redirect it
+ * names only the origin: the page that led there, opened in the browser, leads there again.
+ */
+export function refusedPage(address: string | null): string | null {
+  const url = webAddress(address);
+  return url && url.href !== `${url.origin}/` ? url.href : null;
 }

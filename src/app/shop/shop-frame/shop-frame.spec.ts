@@ -144,8 +144,18 @@ describe('ShopFrame', () => {
       "This page is on pay.example, which the app isn't set up to show.",
     );
     expect(t.covered()).toBe(true);
+    // Only the origin is known: the page that led there leads there again in the browser.
     t.button('Open in browser')!.click();
-    expect(t.opened).toHaveBeenLastCalledWith('https://pay.example');
+    expect(t.opened).toHaveBeenLastCalledWith(`${SHOP}/my-account/`);
+  });
+
+  it('opens the refused page where the browser named it', async () => {
+    const t = setUp();
+    t.refuse('https://pay.example/checkout/7?k=1');
+    await t.load();
+    expect(t.cantShow()).toContain('This page is on pay.example,');
+    t.button('Open in browser')!.click();
+    expect(t.opened).toHaveBeenLastCalledWith('https://pay.example/checkout/7?k=1');
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { FRAME_PROBE } from '../platform/frame-probe';
 import { NETWORK_ONLINE } from '../platform/network-status';
 import { OPEN_IN_BROWSER } from '../platform/open-in-browser';
-import { PolicyRefusals, refusedHost } from '../platform/policy-refusals';
+import { PolicyRefusals, refusedHost, refusedPage } from '../platform/policy-refusals';
 import { ShopAddress, ShopSite } from '../shop-site';
 import { FRAME_ICONS } from './frame-icons';
 import { FrameEvent, FrameView, frameView, initialFrameState, next } from './frame-states';
@@ -110,8 +110,8 @@ export class ShopFrame {
   }
 
   protected openPage(): void {
-    // A page the app may not frame opens where it is, where the browser said.
-    const blocked = this.blockedHost() === null ? null : this.model().blocked;
+    // A page the app may not frame opens where it is, where the browser said which.
+    const blocked = this.state() === 'elsewhere' ? refusedPage(this.model().blocked) : null;
     void this.openInBrowser(blocked ?? (this.lastReported ?? this.address()).url);
   }
 
