@@ -104,12 +104,9 @@ function source(value: string): { origin: string } | { error: string } {
 
 /** The host and port of an address, lowercased and checked. */
 function hostOf(authority: string, wildcards: boolean): { authority: string } | { error: string } {
-  // Groups that didn't take part are undefined.
-  const [, host, port] = /^(?:[^@]*@)?(.*?)(?::(\d*|\*))?$/.exec(authority.toLowerCase()) as [
-    string,
-    string,
-    string | undefined,
-  ];
+  // The pattern always matches; a group that didn't take part is undefined.
+  const match = /^(?:[^@]*@)?(.*?)(?::(\d*|\*))?$/.exec(authority.toLowerCase());
+  const [, host = '', port] = (match ?? []) as (string | undefined)[];
   const shown = port ? `${host}:${port}` : host;
   if (authority.includes('@')) {
     return { error: `no user name or password in it: write ${quote(shown)} for that part` };
