@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { inlineHashes, policyFor } from '../scripts/content-policy.mjs';
+import { testPorts } from '../scripts/test-ports.mjs';
 import { environment } from '../src/environments/environment';
 import { environment as testEnvironment } from '../src/environments/environment.e2e';
 import { SCREENS } from './helpers/screens';
@@ -122,8 +123,7 @@ test.describe('the policy the build writes from the settings', () => {
       expect(directives.get('frame-src')).toContain(origin);
       expect(directives.get('connect-src')).toContain(origin);
     }
-    expect(directives.get('frame-src')).toContain(
-      new URL(testEnvironment.cloud.authEmulatorUrl!).origin,
-    );
+    // The emulator's helper frame, on the tests' own emulator.
+    expect(directives.get('frame-src')).toContain(`http://127.0.0.1:${testPorts.auth}`);
   });
 });

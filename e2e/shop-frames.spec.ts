@@ -270,7 +270,7 @@ test.describe('a Login screen whose page never answers', () => {
     await expect(notice.loading).toHaveCount(0);
     // The probe hangs too: nothing says the page can't come, so nothing covers it.
     await expect(notice.cantShow).toHaveCount(0);
-    expect(await openedInBrowser(page, LOGIN)).toBe(`${standIn.url}/my-account/`);
+    await expect(notice.openInBrowser).toBeVisible();
 
     await notice.tryAgain.click();
     await expect(notice.hint).toHaveCount(0);

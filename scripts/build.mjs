@@ -9,6 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { policyFor, writePagePolicy } from './content-policy.mjs';
 import { homePath, readStats } from './home-path.mjs';
 import { testPorts } from './test-ports.mjs';
 
@@ -44,15 +45,26 @@ function chunksMerged() {
   return 1;
 }
 
+/** 0 when the policy step went through; otherwise says what is wrong and returns 1. */
+async function policyStep(step) {
+  try {
+    await step();
+    return 0;
+  } catch (error) {
+    console.error(`content policy: ${error instanceof Error ? error.message : error}`);
+    return 1;
+  }
+}
+
 const status =
   run('node', ['scripts/check-patches.mjs']) ||
   // A bad shop setting fails at once, before the build.
-  run('node', ['scripts/content-policy.mjs', configuration, '--check']) ||
+  (await policyStep(() => policyFor(configuration))) ||
   run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json', ...defines], {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   }) ||
   chunksMerged() ||
   run('node', ['scripts/first-paint.mjs', outputPath]) ||
-  run('node', ['scripts/content-policy.mjs', configuration, outputPath]) ||
+  (await policyStep(() => writePagePolicy(configuration, outputPath))) ||
   run('node', ['scripts/preload-home.mjs', outputPath]);
 process.exit(status);

@@ -3,8 +3,7 @@
 // the other origins its pages may lead to (`shopOtherOrigins`), and the policy's frame-src and
 // connect-src are made from those, with the hashes of the inline code the built page carries.
 // A bad setting fails with a message saying what to write (src/environments/content-policy.ts).
-//   node scripts/content-policy.mjs <configuration> --check       the settings only
-//   node scripts/content-policy.mjs <configuration> <output folder>  writes it into index.html
+// scripts/build.mjs checks the settings first and writes the policy after the first paint;
 // `npm start` sends the development policy as a header (scripts/dev.mjs).
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -98,19 +97,10 @@ export function withPolicy(html, policy) {
   return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [configuration = 'production', target = '--check'] = process.argv.slice(2);
-  try {
-    if (target === '--check') {
-      await policyFor(configuration);
-    } else {
-      const file = join(target, 'browser', 'index.html');
-      const html = readFileSync(file, 'utf8');
-      writeFileSync(file, withPolicy(html, await policyFor(configuration, inlineHashes(html))));
-      console.log(`index.html: content policy from ${environmentFile(configuration)}`);
-    }
-  } catch (error) {
-    console.error(`content policy: ${error instanceof Error ? error.message : error}`);
-    process.exit(1);
-  }
+/** Writes the configuration's policy into the built index.html in `outputPath`. */
+export async function writePagePolicy(configuration, outputPath) {
+  const file = join(outputPath, 'browser', 'index.html');
+  const html = readFileSync(file, 'utf8');
+  writeFileSync(file, withPolicy(html, await policyFor(configuration, inlineHashes(html))));
+  console.log(`index.html: content policy from ${environmentFile(configuration)}`);
 }
