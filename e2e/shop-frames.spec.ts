@@ -271,6 +271,12 @@ test.describe('a Login screen whose page never answers', () => {
     // The probe hangs too: nothing says the page can't come, so nothing covers it.
     await expect(notice.cantShow).toHaveCount(0);
     await expect(notice.openInBrowser).toBeVisible();
+    // Drawn above the page, the bar comes before it in the keyboard's order too.
+    await shownScreen(page, LOGIN).getByRole('button', { name: 'back' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(notice.tryAgain).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(notice.openInBrowser).toBeFocused();
 
     await notice.tryAgain.click();
     await expect(notice.hint).toHaveCount(0);
