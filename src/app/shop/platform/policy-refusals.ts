@@ -1,31 +1,52 @@
 import { Injectable } from '@angular/core';
 
-/** How long after the app's policy refused a frame's page that frame's load event may come. */
+/** How far apart the app's policy refusing a frame's page and that frame's load event may come. */
 const CLAIM_MS = 3000;
 
 /**
  * Frame pages the app's own content policy refused. The browser reports a refusal on the
- * document, not on the frame, and then loads its error page into the frame: the frame whose
- * load event comes next takes the refusal as its own.
+ * document, not on the frame, and loads its error page into the frame: the frame whose load
+ * event comes next takes the refusal as its own (Chromium reports first), or else the frame
+ * whose load event has just come.
  */
 @Injectable({ providedIn: 'root' })
 export class PolicyRefusals {
   private last: { readonly address: string; readonly at: number } | null = null;
+  /** Frames that loaded without a refusal, newest last, each taking a late one or not. */
+  private readonly loaded: { readonly at: number; readonly claim: (address: string) => void }[] =
+    [];
 
   constructor() {
     document.addEventListener('securitypolicyviolation', (event) => {
       const directive = event.effectiveDirective || event.violatedDirective;
-      if (/^(?:frame|child)-src\b/.test(directive) && event.disposition !== 'report') {
-        this.last = { address: event.blockedURI, at: performance.now() };
+      if (!/^(?:frame|child)-src\b/.test(directive) || event.disposition === 'report') {
+        return;
+      }
+      const now = performance.now();
+      const recent = this.loaded.filter((frame) => now - frame.at < CLAIM_MS);
+      this.loaded.length = 0;
+      const frame = recent.pop();
+      if (frame) {
+        frame.claim(event.blockedURI);
+      } else {
+        this.last = { address: event.blockedURI, at: now };
       }
     });
   }
 
-  /** The address (perhaps only an origin) of a refusal that just came, once; else null. */
-  take(): string | null {
+  /**
+   * At a frame's load event: the address (perhaps only an origin) of a refusal that just came,
+   * once; else null, and `claim` gets one that comes in the next moments.
+   */
+  take(claim: (address: string) => void): string | null {
     const last = this.last;
     this.last = null;
-    return last && performance.now() - last.at < CLAIM_MS ? last.address : null;
+    const now = performance.now();
+    if (last && now - last.at < CLAIM_MS) {
+      return last.address;
+    }
+    this.loaded.push({ at: now, claim });
+    return null;
   }
 }
 

@@ -149,6 +149,14 @@ describe('ShopFrame', () => {
     expect(t.opened).toHaveBeenLastCalledWith(`${SHOP}/my-account/`);
   });
 
+  it('takes a refusal reported just after its load event, as other engines order them', async () => {
+    const t = setUp();
+    await t.load();
+    t.refuse('https://pay.example/checkout');
+    t.settle();
+    expect(t.cantShow()).toContain('This page is on pay.example,');
+  });
+
   it('opens the refused page where the browser named it', async () => {
     const t = setUp();
     t.refuse('https://pay.example/checkout/7?k=1');

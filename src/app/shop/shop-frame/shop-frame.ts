@@ -98,7 +98,13 @@ export class ShopFrame {
     if (this.frame().nativeElement.contentDocument?.URL === 'about:blank') {
       return;
     }
-    const refused = this.refusals.take();
+    const page = this.model().page + 1;
+    const refused = this.refusals.take((address) => {
+      // Only while the frame still holds the page of that load, and nothing has reported.
+      if (this.model().page === page && !this.model().reported) {
+        this.dispatch({ type: 'blocked', address });
+      }
+    });
     if (refused !== null) {
       this.dispatch({ type: 'blocked', address: refused });
     }
