@@ -13,8 +13,10 @@ const CLAIM_MS = 3000;
 export class PolicyRefusals {
   private last: { readonly address: string; readonly at: number } | null = null;
   /** Frames that loaded without a refusal, newest last, each taking a late one or not. */
-  private readonly loaded: { readonly at: number; readonly claim: (address: string) => void }[] =
-    [];
+  private readonly loaded: {
+    readonly at: number;
+    readonly claim: (address: string) => boolean;
+  }[] = [];
 
   constructor() {
     document.addEventListener('securitypolicyviolation', (event) => {
@@ -23,12 +25,10 @@ export class PolicyRefusals {
         return;
       }
       const now = performance.now();
-      const recent = this.loaded.filter((frame) => now - frame.at < CLAIM_MS);
+      const recent = this.loaded.filter((frame) => now - frame.at < CLAIM_MS).reverse();
       this.loaded.length = 0;
-      const frame = recent.pop();
-      if (frame) {
-        frame.claim(event.blockedURI);
-      } else {
+      // A frame whose page has reported since is not the one: the next load event takes it.
+      if (!recent.some((frame) => frame.claim(event.blockedURI))) {
         this.last = { address: event.blockedURI, at: now };
       }
     });
@@ -36,9 +36,10 @@ export class PolicyRefusals {
 
   /**
    * At a frame's load event: the address (perhaps only an origin) of a refusal that just came,
-   * once; else null, and `claim` gets one that comes in the next moments.
+   * once; else null, and `claim` is offered one that comes in the next moments, which it takes
+   * or not.
    */
-  take(claim: (address: string) => void): string | null {
+  take(claim: (address: string) => boolean): string | null {
     const last = this.last;
     this.last = null;
     const now = performance.now();

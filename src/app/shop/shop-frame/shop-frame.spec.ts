@@ -157,6 +157,17 @@ describe('ShopFrame', () => {
     expect(t.cantShow()).toContain('This page is on pay.example,');
   });
 
+  it('leaves a refusal soon after a page that reported to the next load event', async () => {
+    const t = setUp();
+    await t.load();
+    t.report(`${SHOP}/my-account/`, {}, { pageId: 'p1' });
+    t.refuse('https://pay.example');
+    t.settle();
+    expect(t.state()).toBe('shown');
+    await t.load();
+    expect(t.cantShow()).toContain('This page is on pay.example,');
+  });
+
   it('opens the refused page where the browser named it', async () => {
     const t = setUp();
     t.refuse('https://pay.example/checkout/7?k=1');

@@ -101,9 +101,11 @@ export class ShopFrame {
     const page = this.model().page + 1;
     const refused = this.refusals.take((address) => {
       // Only while the frame still holds the page of that load, and nothing has reported.
-      if (this.model().page === page && !this.model().reported) {
-        this.dispatch({ type: 'blocked', address });
+      if (this.model().page !== page || this.model().reported) {
+        return false;
       }
+      this.dispatch({ type: 'blocked', address });
+      return true;
     });
     if (refused !== null) {
       this.dispatch({ type: 'blocked', address: refused });
