@@ -45,11 +45,11 @@ export default defineConfig<EngineOptions>({
     },
   },
   projects: [
-    { name: 'chromium', testIgnore: /\/(engines|wordpress)\.spec\.ts$/ },
+    { name: 'chromium', testIgnore: /\/(engines|wordpress(-payment)?)\.spec\.ts$/ },
     // The frames against a real WordPress (Debian's, with Apache and MariaDB: tools/wordpress/).
     // One after another: the tests share one customer, and WordPress keeps a user's sessions in
     // one meta row that log-ins at the same moment overwrite, signing one of them out.
-    { name: 'wordpress', testMatch: /wordpress\.spec\.ts$/ },
+    { name: 'wordpress', testMatch: /wordpress(-payment)?\.spec\.ts$/ },
     { name: 'webkit', testMatch: ENGINE_SPECS, use: { engine: 'webkit' } },
     { name: 'firefox', testMatch: ENGINE_SPECS, use: { engine: 'firefox' } },
   ],

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Page } from '@playwright/test';
+import { inlineHashes, policyFor } from '../scripts/content-policy.mjs';
+import { testPorts } from '../scripts/test-ports.mjs';
 import { environment } from '../src/environments/environment';
 import { environment as testEnvironment } from '../src/environments/environment.e2e';
 import { SCREENS } from './helpers/screens';
@@ -23,15 +23,14 @@ async function recordViolations(page: Page): Promise<() => Promise<Violation[]>>
   return () => page.evaluate(() => (window as unknown as { violations: Violation[] }).violations);
 }
 
-const policyOf = (file: string) => {
-  const html = readFileSync(join(__dirname, '..', 'src', file), 'utf8');
-  const content = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
+/** A policy's directives by name. */
+const directivesOf = (content: string) => {
   const directives = new Map<string, string[]>();
-  for (const part of (content ?? '').split(';')) {
+  for (const part of content.split(';')) {
     const [name, ...values] = part.trim().split(/\s+/);
     if (name) directives.set(name, values);
   }
-  return { html, content, directives };
+  return directives;
 };
 
 test.describe('content policy', () => {
@@ -85,16 +84,20 @@ test.describe('content policy', () => {
   });
 });
 
-test.describe('the policies in the page files', () => {
-  test('the shipped page frames only the shop and the auth domain, and no emulator', () => {
-    const { directives, content } = policyOf('index.html');
-    const shop = new URL(environment.shopBaseUrl).origin;
+test.describe('the policy the build writes from the settings', () => {
+  test('the shipped page frames only the shop, its other origins and the auth domain', async () => {
+    const content = await policyFor('production');
+    const directives = directivesOf(content);
+    const origins = [
+      new URL(environment.shopBaseUrl).origin,
+      ...environment.shopOtherOrigins.map((origin) => new URL(origin).origin),
+    ];
     expect(directives.get('frame-src')).toEqual([
-      shop,
+      ...new Set(origins),
       `https://${environment.firebase.authDomain}`,
     ]);
-    // The frame's probe fetches the framed page once more after it loads.
-    expect(directives.get('connect-src')).toContain(shop);
+    // The frame's probe fetches the framed page once more, following its redirects.
+    expect(directives.get('connect-src')).toEqual(expect.arrayContaining(origins));
     expect(content).not.toMatch(/127\.0\.0\.1|localhost/);
     expect(environment.cloud.authEmulatorUrl).toBeNull();
     expect(directives.get('object-src')).toEqual(["'none'"]);
@@ -102,31 +105,25 @@ test.describe('the policies in the page files', () => {
     expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
   });
 
-  test('the local page has loopback shops and emulators in place of the shop', () => {
-    const shipped = policyOf('index.html');
-    const local = policyOf('index.local.html');
-    const emulator = testEnvironment.cloud.authEmulatorUrl!;
+  test('the tested page has the e2e settings, and a hash for each inline script', async ({
+    request,
+  }) => {
+    const html = await (await request.get('/index.html')).text();
+    const content = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+    const inline = inlineHashes(html);
+    // The first paint's script and the stylesheet switch.
+    expect(inline.scripts).toHaveLength(1);
+    expect(inline.handlers).toHaveLength(1);
+    expect(content?.replace(/&quot;/g, '"')).toBe(await policyFor('production,e2e', inline));
+    const directives = directivesOf(content!);
     // The stand-in shops and the emulator's helper frame all listen on loopback; the https shops
     // go by names under .localhost, which browsers send to loopback too.
     expect(new URL(testEnvironment.shopBaseUrl).hostname).toBe('127.0.0.1');
-    expect(new URL(emulator).hostname).toBe('127.0.0.1');
-    expect(local.directives.get('frame-src')).toEqual([
-      'http://127.0.0.1:*',
-      'http://localhost:*',
-      'https://127.0.0.1:*',
-      'https://*.localhost:*',
-      `https://${testEnvironment.firebase.authDomain}`,
-    ]);
-    const shop = new URL(environment.shopBaseUrl).origin;
-    expect(local.directives.get('connect-src')).toEqual([
-      ...shipped.directives.get('connect-src')!.filter((source) => source !== shop),
-      'http://127.0.0.1:*',
-      'https://127.0.0.1:*',
-      'https://*.localhost:*',
-    ]);
-    // Apart from the policy and its comment, the two pages stay the same.
-    const rest = (html: string) =>
-      html.replace(/<!--[\s\S]*?-->\s*/, '').replace(/<meta\s+http-equiv[\s\S]*?\/>\s*/, '');
-    expect(rest(local.html)).toBe(rest(shipped.html));
+    for (const origin of testEnvironment.shopOtherOrigins) {
+      expect(directives.get('frame-src')).toContain(origin);
+      expect(directives.get('connect-src')).toContain(origin);
+    }
+    // The emulator's helper frame, on the tests' own emulator.
+    expect(directives.get('frame-src')).toContain(`http://127.0.0.1:${testPorts.auth}`);
   });
 });

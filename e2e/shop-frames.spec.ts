@@ -249,6 +249,110 @@ test.describe('a Login screen whose page the shop refuses or never sends', () =>
   });
 });
 
+// As shop-frame.ts has it.
+const LOAD_WAIT_MS = 10_000;
+
+test.describe('a Login screen whose page never answers', () => {
+  test.use({ allowedConsoleErrors: /Failed to load resource/ });
+
+  test('gets the bar to try again or open it, and Try again loads it anew', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await standIn.start({ hang: '/my-account/' });
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+    const notice = frameNotice(page, LOGIN);
+    await expect(notice.loading).toBeVisible();
+    await expect(notice.hint).toHaveCount(0);
+    await page.clock.fastForward(LOAD_WAIT_MS);
+    await expect(notice.hint).toBeVisible();
+    await expect(notice.loading).toHaveCount(0);
+    // The probe hangs too: nothing says the page can't come, so nothing covers it.
+    await expect(notice.cantShow).toHaveCount(0);
+    await expect(notice.openInBrowser).toBeVisible();
+    // Drawn above the page, the bar comes before it in the keyboard's order too.
+    await shownScreen(page, LOGIN).getByRole('button', { name: 'back' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(notice.tryAgain).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(notice.openInBrowser).toBeFocused();
+
+    await notice.tryAgain.click();
+    await expect(notice.hint).toHaveCount(0);
+    await expect(notice.loading).toBeVisible();
+    await page.clock.fastForward(LOAD_WAIT_MS);
+    await expect(notice.hint).toBeVisible();
+  });
+});
+
+test.describe('a page that reports twice', () => {
+  test.use({ allowedConsoleErrors: /Failed to load resource|ERR_INTERNET_DISCONNECTED/ });
+
+  // As after WebKit's storage-access tap or a restore from the back-forward cache: one page's
+  // second report must not stand for the next page's, which would then never be probed.
+  test('is one page: the next one, failing offline, is covered and comes back online', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.start();
+    await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/deals`);
+    const shop = shopPage(page, LOGIN);
+    await expect(shop.getByRole('button', { name: 'Log in' })).toBeVisible();
+    const handle = await shownScreen(page, LOGIN).locator('app-shop-frame iframe').elementHandle();
+    const frame = (await handle!.contentFrame())!;
+    await frame.waitForLoadState('load');
+    const reports = await page.evaluateHandle(() => {
+      const seen: string[] = [];
+      addEventListener('message', (e) => seen.push((e.data as { pageId: string }).pageId));
+      return seen;
+    });
+    await frame.evaluate(() =>
+      dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })),
+    );
+    await expect.poll(() => reports.evaluate((seen) => seen.length)).toBe(1);
+
+    const notice = frameNotice(page, LOGIN);
+    await setConnection(page, false);
+    await shop.getByRole('link', { name: 'Browse products' }).click();
+    await expect(notice.offline).toBeVisible();
+    await setConnection(page, true);
+    await expect(notice.offline).toHaveCount(0);
+    await expect(shop.getByRole('button', { name: 'Log in' })).toBeVisible();
+  });
+});
+
+test.describe('a payment page on another origin', () => {
+  const PAYMENT = 'app-food-listing';
+  test.use({ allowedConsoleErrors: /violates the following Content Security Policy/ });
+
+  test('one the settings list is shown', async ({ page, standIn }) => {
+    // The stand-in's provider page, under another name: http://localhost:* is listed.
+    await standIn.start({ paymentProvider: `http://localhost:${standIn.port}` });
+    await openApp(page, `${APP_ORIGIN['same-site']}/app/categories/food`);
+    const shop = shopPage(page, PAYMENT);
+    await expect(shop.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    await expectFrameAt(page, PAYMENT, `http://localhost:${standIn.port}/provider/pay/`);
+    await expect(frameNotice(page, PAYMENT).cantShow).toHaveCount(0);
+  });
+
+  test('one they do not list is covered, naming its host, and opens in the browser', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.start({ paymentProvider: `http://127.0.0.2:${standIn.port}` });
+    await openApp(page, `${APP_ORIGIN['same-site']}/app/categories/food`);
+    const notice = frameNotice(page, PAYMENT);
+    await expect(notice.cantShow).toContainText(
+      `This page is on 127.0.0.2:${standIn.port}, which the app isn't set up to show.`,
+    );
+    await expect(notice.cantShow).not.toContainText("The shop didn't let the app show it");
+    await expect(notice.loading).toHaveCount(0);
+    // The browser names only the origin after a redirect: the shop's page leads there again.
+    expect(await openedInBrowser(page, PAYMENT)).toBe(`${standIn.url}/payment-confirmation/`);
+  });
+});
+
 test.describe('bridge messages the screen must ignore', () => {
   test.use({ allowedConsoleErrors: /Refused to display/ });
 

@@ -1,5 +1,6 @@
 // The build every script uses: `ng build` with its stats, chunk merging on, then the home
-// screen's first paint and preload links. Merging folds the ~36 small chunks the first load
+// screen's first paint, the page's content policy (from the settings, with the first paint's
+// script hash: scripts/content-policy.mjs) and preload links. Merging folds the ~36 small chunks the first load
 // waited on into main, which compresses better and costs one request instead of dozens. The
 // builder's switch for it is an environment variable it doesn't document
 // (NG_BUILD_OPTIMIZE_CHUNKS, read in @angular/build's utils/environment-options.js), so the
@@ -8,6 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { policyFor, writePagePolicy } from './content-policy.mjs';
 import { homePath, readStats } from './home-path.mjs';
 import { testPorts } from './test-ports.mjs';
 
@@ -43,12 +45,26 @@ function chunksMerged() {
   return 1;
 }
 
+/** 0 when the policy step went through; otherwise says what is wrong and returns 1. */
+async function policyStep(step) {
+  try {
+    await step();
+    return 0;
+  } catch (error) {
+    console.error(`content policy: ${error instanceof Error ? error.message : error}`);
+    return 1;
+  }
+}
+
 const status =
   run('node', ['scripts/check-patches.mjs']) ||
+  // A bad shop setting fails at once, before the build.
+  (await policyStep(() => policyFor(configuration))) ||
   run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json', ...defines], {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   }) ||
   chunksMerged() ||
   run('node', ['scripts/first-paint.mjs', outputPath]) ||
+  (await policyStep(() => writePagePolicy(configuration, outputPath))) ||
   run('node', ['scripts/preload-home.mjs', outputPath]);
 process.exit(status);

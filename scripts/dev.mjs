@@ -1,11 +1,20 @@
 // `npm start`: the app on its development settings with everything it talks to running
 // locally: the stand-in shop, the Firebase Auth emulator, and ng serve. Ctrl+C, and SIGINT,
 // SIGTERM or SIGHUP sent to npm or to this process, stop all three and free their ports.
+// ng serve sends the page's content policy, written from the development settings, as a header.
 // package.json starts this with `exec`, so npm's signals reach it and not a shell that keeps them.
 import { spawn } from 'node:child_process';
+import { policyFor } from './content-policy.mjs';
 import { devPorts } from './dev-ports.mjs';
 import { writeEmulatorConfig } from './emulator-config.mjs';
 
+let policy;
+try {
+  policy = await policyFor('development');
+} catch (error) {
+  console.error(`content policy: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+}
 const ports = devPorts();
 const bin = (name) => `node_modules/.bin/${name}`;
 const commands = [
@@ -22,7 +31,18 @@ const commands = [
       'demo-tarnova',
     ],
   ],
-  [bin('ng'), ['serve', '--host', '127.0.0.1', '--port', String(ports.app)]],
+  [
+    bin('ng'),
+    [
+      'serve',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(ports.app),
+      '--headers',
+      `Content-Security-Policy=${policy}`,
+    ],
+  ],
 ];
 
 // Each child leads its own process group, so stopping it also stops what it started.

@@ -5,10 +5,9 @@
 // over when its own home screen is in place (src/app/frame/first-paint.ts). It is a picture to assistive technology and the keyboard
 // (hidden, nothing to tab to). A tap on it shows its pressed state at once and is kept, not
 // followed: the app carries it out when it takes over, so no tap is lost and no second page
-// loads. An inline script does both, and drops the copy on any other address; its hash must be
-// in the page's content policy, which this checks.
+// loads. An inline script does both, and drops the copy on any other address; the build then
+// writes its hash into the page's content policy (scripts/content-policy.mjs).
 // Usage: node scripts/first-paint.mjs [output folder, default dist/tarnova]
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
@@ -183,8 +182,6 @@ const script = (homePaths) =>
   `c.dataset.tap=e.clientX+','+e.clientY;tapped=l;if(come)pre(l)` +
   `})})()`;
 
-const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
-
 /**
  * The side menu as the app draws it, shown when the copy's menu button is tapped. Its logo is
  * fetched only then: a lazy picture in a hidden part isn't.
@@ -243,11 +240,6 @@ const file = join(process.argv[2] ?? 'dist/tarnova', 'browser', 'index.html');
 let index = readFileSync(file, 'utf8');
 const home = await homeScreen();
 const code = script(home.HOME_PATHS);
-const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(index)?.[1];
-if (policy && !policy.includes(hashOf(code))) {
-  console.error(`first-paint: add ${hashOf(code)} to script-src in the page's content policy`);
-  process.exit(1);
-}
 if (index.includes('id="first-paint"')) {
   console.error('first-paint: index.html already has the copy');
   process.exit(1);

@@ -67,6 +67,10 @@ export interface ShopModes {
   frameAncestors?: string;
   /** Where the bridge may post; unset keeps the stand-in's list. */
   appOrigins?: string;
+  /** The origin of the provider page the payment page sends the shopper on to. */
+  paymentProvider?: string;
+  /** A path the shop never answers. */
+  hang?: string;
 }
 
 /**
@@ -93,6 +97,8 @@ export class StandInShop {
     if (modes.frameOptions) args.push('--frame-options');
     if (modes.frameAncestors !== undefined) args.push(`--frame-ancestors=${modes.frameAncestors}`);
     if (modes.appOrigins !== undefined) args.push(`--app-origins=${modes.appOrigins}`);
+    if (modes.paymentProvider) args.push(`--payment-provider=${modes.paymentProvider}`);
+    if (modes.hang) args.push(`--hang=${modes.hang}`);
     if (this.tls) {
       const { cert, key } = testCertificate();
       args.push(`--tls-cert=${cert}`, `--tls-key=${key}`);

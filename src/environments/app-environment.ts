@@ -25,8 +25,18 @@ export interface AppEnvironment {
   readonly production: boolean;
   readonly firebase: FirebaseSettings;
   readonly appShellConfig: { readonly debug: boolean };
-  /** Root of the shop's web site, without a trailing "/". */
+  /**
+   * Root of the shop's web site, without a trailing "/" (it may lie in a subfolder). The build
+   * writes the page's content policy from it and `shopOtherOrigins`: a frame shows only pages on
+   * those origins.
+   */
   readonly shopBaseUrl: string;
+  /**
+   * The other origins the shop's pages may lead to inside the frame, such as a payment
+   * provider's hosted page: an origin only ("https://pay.example"), no path. A CSP wildcard may
+   * stand for any subdomain ("https://*.pay.example") or port ("http://127.0.0.1:*").
+   */
+  readonly shopOtherOrigins: readonly string[];
   /**
    * Whether the shop's pages carry the bridge script. When on, a framed page that sends no
    * report within a few seconds of loading gets a "Page not showing?" bar beside it; turn it

@@ -6,6 +6,7 @@ export const environment: AppEnvironment = {
   firebase: demoFirebase,
   appShellConfig: { debug: false },
   shopBaseUrl: 'http://127.0.0.1:8765',
+  shopOtherOrigins: [],
   shopBridge: true,
   placeholderAvatarUrl: './assets/sample-images/user/placeholder-avatar.svg',
   searchEngineUrl: 'https://duckduckgo.com/',

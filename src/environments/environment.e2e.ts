@@ -6,6 +6,15 @@ export const environment: AppEnvironment = {
   firebase: demoFirebase,
   appShellConfig: { debug: false },
   shopBaseUrl: standInShop(),
+  // The other stand-in shops the tests start: on any port, over https under .localhost names.
+  // http://localhost stands for a payment provider: the stand-in's payment page under another
+  // name, which the frames may show; 127.0.0.2 is one they may not.
+  shopOtherOrigins: [
+    'http://127.0.0.1:*',
+    'https://127.0.0.1:*',
+    'https://*.localhost:*',
+    'http://localhost:*',
+  ],
   shopBridge: true,
   placeholderAvatarUrl: './assets/sample-images/user/placeholder-avatar.svg',
   searchEngineUrl: 'https://duckduckgo.com/',

@@ -8,6 +8,8 @@ export const environment: AppEnvironment = {
   firebase: demoFirebase,
   appShellConfig: { debug: false },
   shopBaseUrl: 'https://tarnova.shop',
+  // A payment provider's hosted page the checkout leads to, e.g. ['https://pay.example'].
+  shopOtherOrigins: [],
   shopBridge: true,
   placeholderAvatarUrl: './assets/sample-images/user/placeholder-avatar.svg',
   searchEngineUrl: 'https://duckduckgo.com/',

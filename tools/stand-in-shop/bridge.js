@@ -1,7 +1,8 @@
 // TARNOVA shop bridge. Tells the TARNOVA app, when it frames this page, which page it shows:
 // its address, its title, whether a customer is signed in (WordPress marks that with the
 // body class "logged-in") and whether the frame keeps the shop's cookies, so that a log-in made
-// in it lasts. It posts only to the app origins listed in data-app-origins, so a site that
+// in it lasts. Each report carries this page's own id (pageId), so that the app tells a page
+// reporting again (after a tap, or restored from the back-forward cache) from the next page. It posts only to the app origins listed in data-app-origins, so a site that
 // frames the shop learns nothing. data-cookie-attributes names the attributes the shop's
 // session cookie carries ("SameSite=None; Secure; Partitioned"); without it, none (a browser's
 // default, as WordPress sends them).
@@ -21,6 +22,8 @@
     });
   // What document.requestStorageAccess() gave, once a tap has tried it: 'granted' or 'denied'.
   var storageAccess;
+  // The same in every report of this page, and no other page's.
+  var pageId = (Date.now().toString(36) + Math.random().toString(36).slice(2)).slice(0, 24);
 
   // "scheme://host:*" stands for that host on any port, as in a frame-ancestors list.
   function allows(pattern, origin) {
@@ -100,6 +103,7 @@
       title: document.title,
       signedIn: document.body.classList.contains('logged-in'),
       cookiesKept: keepsCookies(),
+      pageId: pageId,
     };
     if (storageAccess) message.storageAccess = storageAccess;
     targets().forEach(function (origin) {

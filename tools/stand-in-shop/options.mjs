@@ -1,7 +1,7 @@
 // The stand-in's switches, read once per start from flags or the environment:
 //   node tools/stand-in-shop/server.mjs [port] [--cookies=lax|none-secure|partitioned]
 //     [--frame-options] [--frame-ancestors="'self' https://…"] [--app-origins="https://…"]
-//     [--tls-cert=<pem file> --tls-key=<pem file>]
+//     [--tls-cert=<pem file> --tls-key=<pem file>] [--payment-provider=<origin>] [--hang=<path>]
 // With none, it runs the way the README recommends a shop to run for phones.
 
 /** The app's origins: the native shells, and the local dev and test servers on any port. */
@@ -45,5 +45,10 @@ export function readOptions(argv = process.argv.slice(2), env = process.env) {
     appOrigins,
     // https with this certificate; Secure cookies only stand for a real shop's over https.
     tls: tlsCert ? { cert: tlsCert, key: tlsKey } : null,
+    // The payment page sends the shopper on to a provider's hosted page at this origin, as a
+    // shop with a card provider does; the stand-in serves that page itself, under any name.
+    paymentProvider: pick('payment-provider', 'SHOP_PAYMENT_PROVIDER', '').replace(/\/+$/, ''),
+    // A page that never answers, as a shop that hangs.
+    hang: pick('hang', 'SHOP_HANG', ''),
   };
 }

@@ -195,6 +195,14 @@ export function paymentPage(shop, received = false) {
   );
 }
 
+/** A payment provider's hosted card page: not the shop's, so no bridge and none of its look. */
+export function providerPage() {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Card payment</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family:sans-serif;margin:24px"><h1>Card payment</h1>
+<p>This stand-in provider takes no payments.</p></body></html>`;
+}
+
 const ACCOUNT_LINKS = `<nav class="links"><a href="/my-account/orders/">Orders</a><a href="/register/">Create an account</a>
   <a href="/shop/">Browse products</a></nav>`;
 

@@ -51,7 +51,10 @@ async function answer(req, url, session) {
   if (path === '/') return { html: pages.homePage(shop) };
   if (path === '/shop/') return { html: pages.listPage(shop) };
   if (path === '/cart/') return { html: pages.cartPage(shop) };
+  if (path === '/payment-confirmation/' && options.paymentProvider && !post)
+    return { redirect: `${options.paymentProvider}/provider/pay/` };
   if (path === '/payment-confirmation/') return { html: pages.paymentPage(shop, post) };
+  if (path === '/provider/pay/') return { html: pages.providerPage() };
   if (path === '/my-account/orders/') return { html: pages.ordersPage(shop) };
 
   const product = /^\/shop\/([^/]+)\/$/.exec(path);
@@ -113,6 +116,8 @@ async function handle(req, res) {
     res.end(bridge);
     return;
   }
+  // Left open until the shop stops.
+  if (options.hang && url.pathname === options.hang) return;
   const { session, isNew } = sessionFor(readCookie(req, COOKIE));
   let result;
   try {

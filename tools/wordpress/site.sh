@@ -102,7 +102,7 @@ write_config() {
   mkdir -p "$data/mu-stock" "$data/mu-plugin" "$data/mu-second" "$data/logs" "$data/sub" "$data/nginx-temp"
   local here="$repo/tools/wordpress"
   cp "$here/test-site.php" "$data/mu-stock/"
-  cp "$here/test-site.php" "$here/tarnova-app.php" "$data/mu-plugin/"
+  cp "$here/test-site.php" "$here/tarnova-app.php" "$here/payment-redirect.php" "$data/mu-plugin/"
   cp "$here/test-site.php" "$here/tarnova-app.php" "$here/other-header-callback.php" "$data/mu-second/"
   ln -sfn "$core" "$data/sub/store"
   if [ -n "$run_user" ]; then chown "$run_user" "$data/logs" "$data/nginx-temp"; fi

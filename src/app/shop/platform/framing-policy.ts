@@ -60,14 +60,40 @@ function allows(source: string, appOrigin: string, pageOrigin: string): boolean 
   }
   // Groups that didn't take part are undefined.
   const [, sourceScheme, wildcard, host, port] = match as (string | undefined)[];
-  const schemeFits = sourceScheme
-    ? sourceScheme === scheme || (sourceScheme === 'http' && scheme === 'https')
-    : scheme === new URL(pageOrigin).protocol.slice(0, -1) || scheme === 'https';
+  // A source without a scheme takes the page's own, where http stands for https too.
+  const pageScheme = new URL(pageOrigin).protocol.slice(0, -1);
+  const schemeFits = schemeAllows(sourceScheme ?? pageScheme, scheme);
   const hostFits = wildcard ? app.hostname.endsWith(`.${host}`) : app.hostname === host;
-  const portFits =
-    port === '*' ||
-    (port ?? defaultPort(sourceScheme ?? scheme)) === (app.port || defaultPort(scheme));
-  return schemeFits && hostFits && portFits;
+  return schemeFits && hostFits && portAllows(port, sourceScheme ?? pageScheme, app);
+}
+
+/** A source's scheme allows its secure form too (http for https, ws for wss), not the reverse. */
+function schemeAllows(source: string, scheme: string): boolean {
+  return (
+    source === scheme ||
+    (source === 'http' && scheme === 'https') ||
+    (source === 'ws' && scheme === 'wss')
+  );
+}
+
+/**
+ * As browsers match ports: no port stands for the app's scheme's default one, and an http
+ * source on port 80 (said, or its own default) also allows 443, where the scheme is upgraded.
+ */
+function portAllows(port: string | undefined, sourceScheme: string, app: URL): boolean {
+  const appPort = app.port || defaultPort(app.protocol.slice(0, -1));
+  if (port === '*' || port === appPort) {
+    return true;
+  }
+  if (port === undefined && appPort === defaultPort(app.protocol.slice(0, -1))) {
+    return true;
+  }
+  return (
+    sourceScheme === 'http' &&
+    app.protocol === 'https:' &&
+    (port ?? defaultPort(sourceScheme)) === '80' &&
+    appPort === '443'
+  );
 }
 
 function defaultPort(scheme: string): string {

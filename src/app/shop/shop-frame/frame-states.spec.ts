@@ -11,29 +11,41 @@ import {
 /**
  * Runs a sequence of events. "time-out" and "probe:x" answer the newest wait or probe the
  * frame asked for; with ":stale" they answer the first one it ever asked for instead.
- * "report:kept" and "report:lost" carry what the bridge found of the frame's cookies.
+ * "report:kept" and "report:lost" carry what the bridge found of the frame's cookies;
+ * "report#a" names its page "a" (an older bridge names none), "report:again" carries a tap's
+ * storage-access outcome. "blocked" is the app's own policy refusing the frame's page.
  */
 function run(events: string[], { online = true, bridge = true, needsLogIn = false } = {}) {
   let state = initialFrameState(online, bridge);
   const waits: number[] = [];
   const probes: number[] = [];
   let reloads = 0;
+  let lastWait: string | null = null;
   for (const word of events) {
-    const [name, arg, stale] = word.split(':');
+    const [head, arg, stale] = word.split(':');
+    const [name, id] = head.split('#');
     const pick = (asked: number[]) => (stale || arg === 'stale' ? asked[0] : asked.at(-1)) ?? -1;
     const event: FrameEvent =
       name === 'time-out'
         ? { type: 'time-out', page: pick(waits) }
         : name === 'probe'
           ? { type: 'probe', page: pick(probes), result: arg as ProbeResult }
-          : name === 'report' && arg
-            ? { type: 'report', cookiesKept: arg === 'kept' }
-            : ({ type: name } as FrameEvent);
+          : name === 'report'
+            ? {
+                type: 'report',
+                id,
+                again: arg === 'again',
+                cookiesKept: arg === 'kept' ? true : arg === 'lost' ? false : undefined,
+              }
+            : name === 'blocked'
+              ? { type: 'blocked', address: 'https://pay.example/checkout' }
+              : ({ type: name } as FrameEvent);
     const step = next(state, event);
     state = step.state;
     for (const command of step.commands as FrameCommand[]) {
       if (command.type === 'wait') {
         waits.push(command.page);
+        lastWait = command.for;
       }
       if (command.type === 'probe') {
         probes.push(command.page);
@@ -48,6 +60,8 @@ function run(events: string[], { online = true, bridge = true, needsLogIn = fals
     reloads,
     probes: probes.length,
     waits: waits.length,
+    lastWait,
+    blocked: state.blocked,
   };
 }
 
@@ -102,6 +116,107 @@ describe('frame states', () => {
       ['on from a hinted page', ['load', 'time-out', 'report', 'load', 'time-out'], 'shown'],
     ])('%s', (_, events, view) => {
       expect(run(events).view).toBe(view);
+    });
+  });
+
+  describe('a page that does not load', () => {
+    it.each<[string, string[], FrameView, number]>([
+      ['still loading, before the wait runs out', ['address'], 'loading', 0],
+      // The load wait runs out: the bar, and a probe to tell a slow page from a lost one.
+      ['silent: the bar, and a probe', ['address', 'time-out'], 'unconfirmed', 1],
+      ['silent, and not fetchable', ['address', 'time-out', 'probe:unreachable'], 'cant-show', 1],
+      ['silent, but fetched', ['address', 'time-out', 'probe:fetched'], 'unconfirmed', 1],
+      ['it loads after all', ['address', 'time-out', 'load'], 'shown', 2],
+      ['reported, a picture still loading', ['address', 'report#a', 'time-out'], 'shown', 0],
+      // That page's own load event then changes nothing, nor does its report again.
+      [
+        'reported, then its load',
+        ['address', 'report#a', 'time-out', 'load', 'report#a', 'time-out'],
+        'shown',
+        0,
+      ],
+      ['try again waits again', ['address', 'time-out', 'retry', 'time-out'], 'unconfirmed', 2],
+      [
+        'a probe of the page before try again is dropped',
+        ['address', 'time-out', 'retry', 'probe:unreachable:stale'],
+        'loading',
+        1,
+      ],
+      ['without the bridge, too', ['address', 'time-out'], 'unconfirmed', 1],
+    ])('%s', (_, events, view, probes) => {
+      const result = run(events, { bridge: !_.startsWith('without') });
+      expect(result).toMatchObject({ view, probes });
+    });
+
+    it('waits for the load first, then for the report', () => {
+      expect(run(['address']).lastWait).toBe('load');
+      expect(run(['address', 'retry']).lastWait).toBe('load');
+      expect(run(['address', 'load']).lastWait).toBe('report');
+    });
+  });
+
+  // Reports are matched to their page by its id, never counted: a page that reports twice (a
+  // storage-access tap, a back-forward-cache restore) is still one page.
+  describe('a page that reports twice', () => {
+    it.each<[string, string[], FrameView, number]>([
+      ['after its load', ['load', 'report#a', 'report#a', 'load', 'time-out'], 'unconfirmed', 2],
+      ['before its load', ['report#a', 'report#a', 'load', 'load', 'time-out'], 'unconfirmed', 1],
+      [
+        'then the next page reports',
+        ['load', 'report#a', 'report#a', 'report#b', 'load'],
+        'shown',
+        1,
+      ],
+      // The next page is still probed, so one that fails offline is covered and comes back.
+      [
+        'then the next page fails',
+        ['load', 'report#a', 'report#a', 'load', 'probe:unreachable'],
+        'cant-show',
+        2,
+      ],
+      // An older bridge names no page, but only repeats a report with a storage-access outcome.
+      [
+        'an older bridge, after a tap',
+        ['load', 'report', 'report:again', 'load', 'time-out'],
+        'unconfirmed',
+        2,
+      ],
+      ['an older bridge, moving on', ['load', 'report', 'report', 'load', 'time-out'], 'shown', 1],
+    ])('%s', (_, events, view, probes) => {
+      expect(run(events)).toMatchObject({ view, probes });
+    });
+
+    it('still takes what a repeated report says of the cookies', () => {
+      const events = ['load', 'report#a:lost', 'report#a:kept'];
+      expect(run(events, { needsLogIn: true }).view).toBe('shown');
+      expect(run(['load', 'report:lost', 'report:again'], { needsLogIn: true }).view).toBe(
+        'log-in-lost',
+      );
+    });
+  });
+
+  describe("a page the app's own policy refuses", () => {
+    it.each<[string, string[], FrameView]>([
+      ['before the error page loads', ['address', 'blocked', 'load', 'time-out'], 'elsewhere'],
+      ['after it loaded', ['address', 'load', 'blocked', 'time-out'], 'elsewhere'],
+      ['whatever the probe says', ['address', 'load', 'blocked', 'probe:unreachable'], 'elsewhere'],
+      // Leaving a shop page that reported for a payment page elsewhere.
+      ['moving on from a reported page', ['load', 'report#a', 'blocked', 'load'], 'elsewhere'],
+      [
+        'a page that reported, then went',
+        ['load', 'report#a', 'report#b', 'blocked', 'load'],
+        'elsewhere',
+      ],
+      ['offline too', ['address', 'blocked', 'load', 'offline'], 'elsewhere'],
+      ['try again starts over', ['address', 'blocked', 'load', 'retry'], 'loading'],
+      ['a page that then reports', ['address', 'blocked', 'load', 'report#c'], 'shown'],
+    ])('%s', (_, events, view) => {
+      expect(run(events).view).toBe(view);
+    });
+
+    it('keeps the refused address until the frame starts over', () => {
+      expect(run(['address', 'blocked', 'load']).blocked).toBe('https://pay.example/checkout');
+      expect(run(['address', 'blocked', 'load', 'retry']).blocked).toBeNull();
     });
   });
 

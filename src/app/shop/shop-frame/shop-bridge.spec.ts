@@ -29,6 +29,14 @@ describe('shopReport', () => {
       title: 'My account',
       signedIn: true,
       cookiesKept,
+      storageAccess: 'denied',
+    });
+  });
+
+  it('passes on the page id that names the page the report is about', () => {
+    const data = { ...report, pageId: 'k3v9x0' };
+    expect(shopReport({ origin: SHOP, source: frame, data }, SHOP, frame)).toMatchObject({
+      pageId: 'k3v9x0',
     });
   });
 
@@ -51,6 +59,9 @@ describe('shopReport', () => {
     ['a title that is not a text', { ...report, title: 1 }],
     ['signedIn as a text', { ...report, signedIn: 'true' }],
     ['cookiesKept as a text', { ...report, cookiesKept: 'false' }],
+    ['a page id that is not a text', { ...report, pageId: 7 }],
+    ['a page id of any length', { ...report, pageId: 'x'.repeat(65) }],
+    ['another storage-access outcome', { ...report, storageAccess: 'maybe' }],
   ])('ignores %s as data', (_, data) => {
     expect(shopReport({ origin: SHOP, source: frame, data }, SHOP, frame)).toBeNull();
   });

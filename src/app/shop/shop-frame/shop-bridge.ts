@@ -11,6 +11,13 @@ export interface ShopPageReport {
    * made in the frame lasts. Absent from reports of older bridges, where nothing is known.
    */
   readonly cookiesKept?: boolean;
+  /**
+   * Names the page (one document) the report is about, the same in each of its reports; absent
+   * from older bridges.
+   */
+  readonly pageId?: string;
+  /** What a tap's storage-access request gave; only a page's repeated report carries it. */
+  readonly storageAccess?: 'granted' | 'denied';
 }
 
 /**
@@ -30,17 +37,27 @@ export function shopReport(
   if (typeof data !== 'object' || data === null) {
     return null;
   }
-  const { type, address, title, signedIn, cookiesKept } = data as Record<string, unknown>;
+  const { type, address, title, signedIn, cookiesKept, pageId, storageAccess } = data as Record<
+    string,
+    unknown
+  >;
   if (
     type !== 'tarnova-shop-page' ||
     typeof address !== 'string' ||
     typeof title !== 'string' ||
     typeof signedIn !== 'boolean' ||
-    (cookiesKept !== undefined && typeof cookiesKept !== 'boolean')
+    (cookiesKept !== undefined && typeof cookiesKept !== 'boolean') ||
+    (pageId !== undefined && (typeof pageId !== 'string' || pageId.length > 64)) ||
+    (storageAccess !== undefined && storageAccess !== 'granted' && storageAccess !== 'denied')
   ) {
     return null;
   }
-  return cookiesKept === undefined
-    ? { address, title, signedIn }
-    : { address, title, signedIn, cookiesKept };
+  return {
+    address,
+    title,
+    signedIn,
+    ...(cookiesKept === undefined ? {} : { cookiesKept }),
+    ...(pageId === undefined ? {} : { pageId }),
+    ...(storageAccess === undefined ? {} : { storageAccess }),
+  };
 }

@@ -7,7 +7,7 @@ import { FRAME_PROBE } from '../platform/frame-probe';
 import { OPEN_IN_BROWSER } from '../platform/open-in-browser';
 import { ShopSite } from '../shop-site';
 import { ProbeResult } from './frame-states';
-import { BRIDGE_WAIT_MS, ShopFrame } from './shop-frame';
+import { BRIDGE_WAIT_MS, LOAD_WAIT_MS, ShopFrame } from './shop-frame';
 
 const SHOP = 'https://shop.test';
 
@@ -55,12 +55,26 @@ function setUp(shopBridge = true) {
       settle();
     },
     /** A report from `from`, by default the frame's current page on the shop. */
-    report(address: string, from: { origin?: string; source?: Window | null } = {}) {
-      const data = { type: 'tarnova-shop-page', address, title: 'x', signedIn: false };
+    report(
+      address: string,
+      from: { origin?: string; source?: Window | null } = {},
+      extra: Record<string, unknown> = {},
+    ) {
+      const data = { type: 'tarnova-shop-page', address, title: 'x', signedIn: false, ...extra };
       const source = 'source' in from ? from.source : iframe.contentWindow;
       const origin = from.origin ?? SHOP;
       window.dispatchEvent(new MessageEvent('message', { origin, source, data }));
       settle();
+    },
+    /** The app's own policy refusing a frame's page, as the browser reports it on the document. */
+    refuse(blockedURI: string, directive = 'frame-src') {
+      const event = Object.assign(new Event('securitypolicyviolation'), {
+        blockedURI,
+        effectiveDirective: directive,
+        violatedDirective: directive,
+        disposition: 'enforce',
+      });
+      document.dispatchEvent(event);
     },
     wait(ms: number) {
       vi.advanceTimersByTime(ms);
@@ -95,6 +109,83 @@ describe('ShopFrame', () => {
     expect(t.cantShow()).toBeNull();
     expect(t.button('Try again')).toBeDefined();
     expect(t.button('Open in browser')).toBeDefined();
+  });
+
+  it('offers the bar for a page that has not loaded in time, and probes it', async () => {
+    const t = setUp();
+    t.wait(LOAD_WAIT_MS - 1);
+    expect(t.state()).toBe('loading');
+    expect(t.probe).not.toHaveBeenCalled();
+    t.wait(1);
+    expect(t.hint()).toContain('Page not showing?');
+    expect(t.probe).toHaveBeenCalledWith(`${SHOP}/my-account/`);
+    // The bar comes first in the keyboard's order, as it is drawn above the page.
+    const hint = t.iframe.parentElement!.querySelector('.hint')!;
+    expect(hint.compareDocumentPosition(t.iframe) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('counts a page that reports again as one page', async () => {
+    const t = setUp();
+    await t.load();
+    t.report(`${SHOP}/my-account/`, {}, { pageId: 'p1' });
+    t.report(`${SHOP}/my-account/`, {}, { pageId: 'p1', storageAccess: 'granted' });
+    await t.load(); // the next page sends nothing
+    t.wait(BRIDGE_WAIT_MS);
+    expect(t.state()).toBe('unconfirmed');
+  });
+
+  it("names the host the app's own policy refused, and opens that page", async () => {
+    const t = setUp();
+    t.refuse('https://pay.example');
+    await t.load('unreachable');
+    t.wait(LOAD_WAIT_MS);
+    expect(t.cantShow()).toContain("This page can't be shown in the app");
+    expect(t.cantShow()).toContain(
+      "This page is on pay.example, which the app isn't set up to show.",
+    );
+    expect(t.covered()).toBe(true);
+    // Only the origin is known: the page that led there leads there again in the browser.
+    t.button('Open in browser')!.click();
+    expect(t.opened).toHaveBeenLastCalledWith(`${SHOP}/my-account/`);
+  });
+
+  it('takes a refusal reported just after its load event, as other engines order them', async () => {
+    const t = setUp();
+    await t.load();
+    t.refuse('https://pay.example/checkout');
+    t.settle();
+    expect(t.cantShow()).toContain('This page is on pay.example,');
+  });
+
+  it('leaves a refusal soon after a page that reported to the next load event', async () => {
+    const t = setUp();
+    await t.load();
+    t.report(`${SHOP}/my-account/`, {}, { pageId: 'p1' });
+    t.refuse('https://pay.example');
+    t.settle();
+    expect(t.state()).toBe('shown');
+    await t.load();
+    expect(t.cantShow()).toContain('This page is on pay.example,');
+  });
+
+  it('opens the refused page where the browser named it', async () => {
+    const t = setUp();
+    t.refuse('https://pay.example/checkout/7?k=1');
+    await t.load();
+    expect(t.cantShow()).toContain('This page is on pay.example,');
+    t.button('Open in browser')!.click();
+    expect(t.opened).toHaveBeenLastCalledWith('https://pay.example/checkout/7?k=1');
+  });
+
+  it.each([
+    ['another directive', 'https://pay.example', 'img-src'],
+    ['one long before the load', 'https://pay.example', 'frame-src', LOAD_WAIT_MS],
+  ])('takes no refusal of %s', async (_, address, directive, before = 0) => {
+    const t = setUp();
+    t.refuse(address, directive);
+    t.wait(before);
+    await t.load();
+    expect(t.state()).not.toBe('elsewhere');
   });
 
   it('covers the page only when the probe could not fetch it', async () => {

@@ -17,6 +17,7 @@ import { APP_ENVIRONMENT } from '../../shared/app-environment';
 import { FRAME_PROBE } from '../platform/frame-probe';
 import { NETWORK_ONLINE } from '../platform/network-status';
 import { OPEN_IN_BROWSER } from '../platform/open-in-browser';
+import { PolicyRefusals, refusedHost, refusedPage } from '../platform/policy-refusals';
 import { ShopAddress, ShopSite } from '../shop-site';
 import { FRAME_ICONS } from './frame-icons';
 import { FrameEvent, FrameView, frameView, initialFrameState, next } from './frame-states';
@@ -27,6 +28,9 @@ import { shopReport } from './shop-bridge';
  * load event too, and its document can't be read, so a missing report is the only sign.
  */
 export const BRIDGE_WAIT_MS = 4000;
+
+/** How long a page may take to load before the frame offers "Try again" and "Open in browser". */
+export const LOAD_WAIT_MS = 10_000;
 
 /**
  * One page of the shop's site, filling the space it is given, with the states a real shop
@@ -45,6 +49,7 @@ export class ShopFrame {
   private readonly online = inject(NETWORK_ONLINE);
   private readonly probe = inject(FRAME_PROBE);
   private readonly openInBrowser = inject(OPEN_IN_BROWSER);
+  private readonly refusals = inject(PolicyRefusals);
 
   readonly address = input.required<ShopAddress>();
   readonly label = input.required<string>();
@@ -57,6 +62,8 @@ export class ShopFrame {
   );
   readonly state = computed<FrameView>(() => frameView(this.model(), this.needsLogIn()));
   readonly loading = computed(() => this.state() === 'loading');
+  /** The host of the page the app's own policy refused, where the browser named one. */
+  protected readonly blockedHost = computed(() => refusedHost(this.model().blocked));
   protected readonly icons = FRAME_ICONS;
 
   /** The last page on the shop's origin that its bridge reported, for both buttons. */
@@ -91,6 +98,18 @@ export class ShopFrame {
     if (this.frame().nativeElement.contentDocument?.URL === 'about:blank') {
       return;
     }
+    const page = this.model().page + 1;
+    const refused = this.refusals.take((address) => {
+      // Only while the frame still holds the page of that load, and nothing has reported.
+      if (this.model().page !== page || this.model().reported) {
+        return false;
+      }
+      this.dispatch({ type: 'blocked', address });
+      return true;
+    });
+    if (refused !== null) {
+      this.dispatch({ type: 'blocked', address: refused });
+    }
     this.dispatch({ type: 'load' });
   }
 
@@ -99,7 +118,9 @@ export class ShopFrame {
   }
 
   protected openPage(): void {
-    void this.openInBrowser((this.lastReported ?? this.address()).url);
+    // A page the app may not frame opens where it is, where the browser said which.
+    const blocked = this.state() === 'elsewhere' ? refusedPage(this.model().blocked) : null;
+    void this.openInBrowser(blocked ?? (this.lastReported ?? this.address()).url);
   }
 
   private heard(event: MessageEvent): void {
@@ -109,7 +130,12 @@ export class ShopFrame {
     }
     // A report is outside input: only an address on the shop's own origin is ever kept.
     this.lastReported = this.site.reported(report.address) ?? this.lastReported;
-    this.dispatch({ type: 'report', cookiesKept: report.cookiesKept });
+    this.dispatch({
+      type: 'report',
+      id: report.pageId,
+      again: report.storageAccess !== undefined,
+      cookiesKept: report.cookiesKept,
+    });
   }
 
   private dispatch(event: FrameEvent): void {
@@ -124,7 +150,7 @@ export class ShopFrame {
           clearTimeout(this.wait);
           this.wait = setTimeout(
             () => this.dispatch({ type: 'time-out', page: command.page }),
-            BRIDGE_WAIT_MS,
+            command.for === 'load' ? LOAD_WAIT_MS : BRIDGE_WAIT_MS,
           );
           break;
         case 'probe': {
