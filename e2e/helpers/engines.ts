@@ -414,9 +414,10 @@ export type Role = 'button' | 'link' | 'tab' | 'textbox' | 'text';
  * Where the visible element of this role and name is (the middle of its box), or null. Drivers
  * have no role queries, so this reads the page as a screen reader would, in brief: the name is
  * aria-label, the label of a text box, or the text. Only the shown screen's elements count,
- * and the menu's while it is open.
+ * and the menu's while it is open. With `tappable`, only once a tap there would reach it: not
+ * disabled, and the element the pointer would hit at that point is it or inside it.
  */
-function locate(role: Role, name: string): Point | null {
+function locate(role: Role, name: string, tappable = false): Point | null {
   const SELECTORS: Record<Role, string> = {
     button: 'button, [role="button"], ion-button, ion-menu-button, ion-back-button',
     link: 'a[href], [role="link"], ion-item[href]',
@@ -460,17 +461,22 @@ function locate(role: Role, name: string): Point | null {
     const inside =
       box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
     if (box.width > 0 && box.height > 0 && inside) {
-      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      // An ion-button's disabled property turns false a frame before its host drops the
+      // class that takes pointer events away; a tap in between hits what lies under it.
+      const hit = document.elementFromPoint(at.x, at.y);
+      const reached = hit !== null && el.contains(hit) && !(el as HTMLButtonElement).disabled;
+      if (!tappable || reached) return at;
     }
   }
   return null;
 }
 
-/** Waits until the element is shown, then taps it. */
+/** Waits until the element is shown and a tap would reach it, then taps it. */
 export async function tap(driver: Driver, role: Role, name: string): Promise<void> {
   let at: Point | null = null;
   await expect
-    .poll(async () => (at = await driver.run(locate, role, name)), {
+    .poll(async () => (at = await driver.run(locate, role, name, true)), {
       message: `${role} "${name}"`,
     })
     .not.toBeNull();
