@@ -1,6 +1,9 @@
 import { Browser as PlaywrightBrowser, Page, test as base } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import puppeteer, { Browser as PuppeteerBrowser, Page as PuppeteerPage } from 'puppeteer-core';
 import { Builder, By, WebDriver } from 'selenium-webdriver';
 import { testPorts } from '../../scripts/test-ports.mjs';
@@ -43,7 +46,7 @@ export interface Point {
   readonly y: number;
 }
 
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 // Debian's libwebkit2gtk-4.1-0 puts it there (amd64); MINIBROWSER_PATH for anywhere else.
 const MINIBROWSER =
   process.env['MINIBROWSER_PATH'] ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -279,6 +282,41 @@ async function accepting(port: number): Promise<void> {
 }
 
 /**
+ * MiniBrowser's toolbar row (back, forward, reload, the address and more buttons) keeps its
+ * window at least 447 px wide. A user style sheet of GTK's, read from $XDG_CONFIG_HOME, lets
+ * those buttons shrink to nothing; the row's height is then added to the window's below.
+ */
+const NARROW_TOOLBAR = 'window > box > box > button { min-width: 0; padding: 0; margin: 0; }\n';
+
+function gtkConfig(): string {
+  const config = mkdtempSync(join(tmpdir(), 'tarnova-gtk-'));
+  mkdirSync(join(config, 'gtk-3.0'));
+  writeFileSync(join(config, 'gtk-3.0', 'gtk.css'), NARROW_TOOLBAR);
+  return config;
+}
+
+/** Sizes the window so that the page, below the toolbar row, is `VIEWPORT`; checks it is. */
+async function fitViewport(session: WebDriver): Promise<void> {
+  const inner = () =>
+    session.executeScript<{ width: number; height: number }>(
+      'return { width: innerWidth, height: innerHeight }',
+    );
+  await session.manage().window().setRect(VIEWPORT);
+  const first = await inner();
+  await session
+    .manage()
+    .window()
+    .setRect({
+      width: 2 * VIEWPORT.width - first.width,
+      height: 2 * VIEWPORT.height - first.height,
+    });
+  const size = await inner();
+  if (size.width !== VIEWPORT.width || size.height !== VIEWPORT.height) {
+    throw new Error(`MiniBrowser's page is ${size.width}×${size.height}, not the phone's`);
+  }
+}
+
+/**
  * MiniBrowser as Safari runs: tracking prevention on (`--enable-itp`) and cookies accepted the
  * way ITP decides (`--cookies-policy=always`). The driver attaches to it (`--target`), so the
  * browser's inspector port is one of ours rather than one the driver picks. Sessions on one
@@ -287,10 +325,12 @@ async function accepting(port: number): Promise<void> {
 async function launchWebKit(ports: number[]): Promise<EngineBrowser> {
   const [driverPort, inspectorPort] = ports;
   const xvfb = await startXvfb();
+  const config = gtkConfig();
   const env = {
     ...process.env,
     DISPLAY: xvfb.display,
     WEBKIT_INSPECTOR_SERVER: `127.0.0.1:${inspectorPort}`,
+    XDG_CONFIG_HOME: config,
   };
   const driver = start(
     'WebKitWebDriver',
@@ -310,12 +350,13 @@ async function launchWebKit(ports: number[]): Promise<EngineBrowser> {
         .usingServer(`http://127.0.0.1:${driverPort}`)
         .withCapabilities({ browserName: 'MiniBrowser', acceptInsecureCerts: true })
         .build();
-      await session.manage().window().setRect(VIEWPORT);
+      await fitViewport(session);
       return new WebKitDriver(session, () => stop(browser));
     },
     async close() {
       await stop(driver);
       await stop(xvfb.process);
+      rmSync(config, { recursive: true, force: true });
     },
   };
 }
