@@ -214,9 +214,17 @@ class PageDriver implements Driver {
   }
 }
 
+/** The end of each process's error output, for the message when it fails. */
+const errorOutput = new WeakMap<ChildProcess, string>();
+
 /** A process of this worker, stopped when the worker ends. */
 function start(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
-  return spawn(command, args, { env, stdio: ['ignore', 'ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, { env, stdio: ['ignore', 'ignore', 'pipe', 'pipe'] });
+  // Read all along: a pipe nobody reads fills up, and the process then stops at its next line.
+  child.stderr?.on('data', (chunk: Buffer) =>
+    errorOutput.set(child, ((errorOutput.get(child) ?? '') + chunk.toString()).slice(-4000)),
+  );
+  return child;
 }
 
 async function stop(child: ChildProcess): Promise<void> {
@@ -226,11 +234,16 @@ async function stop(child: ChildProcess): Promise<void> {
   await exited;
 }
 
-/** An X server of its own: -displayfd makes Xvfb pick a free display and name it. */
+/**
+ * An X server of its own: -displayfd makes Xvfb pick a free display and name it. -noreset: by
+ * default an X server resets when its last client leaves, as each test's MiniBrowser does, and
+ * the next MiniBrowser, started meanwhile, can't open the display (on a busy machine, often).
+ */
 async function startXvfb(): Promise<{ display: string; process: ChildProcess }> {
   const xvfb = start('Xvfb', [
     '-displayfd',
     '3',
+    '-noreset',
     '-nolisten',
     'tcp',
     '-screen',
@@ -238,7 +251,9 @@ async function startXvfb(): Promise<{ display: string; process: ChildProcess }> 
     '1280x1024x24',
   ]);
   const display = await new Promise<string>((resolve, reject) => {
-    xvfb.once('exit', (code) => reject(new Error(`Xvfb exited with ${code}`)));
+    xvfb.once('exit', (code) =>
+      reject(new Error(`Xvfb exited with ${code}: ${errorOutput.get(xvfb) ?? ''}`)),
+    );
     (xvfb.stdio[3] as NodeJS.ReadableStream).on('data', (chunk: Buffer) =>
       resolve(`:${chunk.toString().trim()}`),
     );
@@ -295,25 +310,24 @@ function gtkConfig(): string {
   return config;
 }
 
-/** Sizes the window so that the page, below the toolbar row, is `VIEWPORT`; checks it is. */
+/**
+ * Sizes the window so that the page, below the toolbar row, is `VIEWPORT`. The page hears of a
+ * new window size a moment after the driver has set it, so each size is awaited in the page.
+ */
 async function fitViewport(session: WebDriver): Promise<void> {
   const inner = () =>
     session.executeScript<{ width: number; height: number }>(
       'return { width: innerWidth, height: innerHeight }',
     );
   await session.manage().window().setRect(VIEWPORT);
-  const first = await inner();
+  // Width and height come in one resize, and only the height loses the toolbar row.
+  await expect.poll(async () => (await inner()).width).toBe(VIEWPORT.width);
+  const toolbar = VIEWPORT.height - (await inner()).height;
   await session
     .manage()
     .window()
-    .setRect({
-      width: 2 * VIEWPORT.width - first.width,
-      height: 2 * VIEWPORT.height - first.height,
-    });
-  const size = await inner();
-  if (size.width !== VIEWPORT.width || size.height !== VIEWPORT.height) {
-    throw new Error(`MiniBrowser's page is ${size.width}×${size.height}, not the phone's`);
-  }
+    .setRect({ ...VIEWPORT, height: VIEWPORT.height + toolbar });
+  await expect.poll(inner, { message: "MiniBrowser's page at the phone's size" }).toEqual(VIEWPORT);
 }
 
 /**
@@ -345,7 +359,28 @@ async function launchWebKit(ports: number[]): Promise<EngineBrowser> {
         ['--automation', '--enable-itp', '--cookies-policy=always'],
         env,
       );
-      await accepting(inspectorPort);
+      const exited = new Promise<never>((_, reject) =>
+        browser.once('exit', (code, signal) =>
+          reject(
+            new Error(
+              `MiniBrowser ended (${signal ?? code}) before it listened: ` +
+                (errorOutput.get(browser) ?? ''),
+            ),
+          ),
+        ),
+      );
+      exited.catch(() => undefined);
+      try {
+        await Promise.race([accepting(inspectorPort), exited]);
+      } catch (error) {
+        await stop(browser);
+        const x = xvfb.process;
+        const xState = x.exitCode ?? x.signalCode ?? 'running';
+        throw new Error(
+          `${String(error)}\nMiniBrowser's errors: ${errorOutput.get(browser) ?? ''}\n` +
+            `Xvfb ${xvfb.display}: ${xState}, ${errorOutput.get(x) ?? ''}`,
+        );
+      }
       const session = await new Builder()
         .usingServer(`http://127.0.0.1:${driverPort}`)
         .withCapabilities({ browserName: 'MiniBrowser', acceptInsecureCerts: true })
