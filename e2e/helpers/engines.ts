@@ -361,12 +361,7 @@ async function launchWebKit(ports: number[]): Promise<EngineBrowser> {
       );
       const exited = new Promise<never>((_, reject) =>
         browser.once('exit', (code, signal) =>
-          reject(
-            new Error(
-              `MiniBrowser ended (${signal ?? code}) before it listened: ` +
-                (errorOutput.get(browser) ?? ''),
-            ),
-          ),
+          reject(new Error(`MiniBrowser ended (${signal ?? code}) before it listened`)),
         ),
       );
       exited.catch(() => undefined);
