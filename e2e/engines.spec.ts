@@ -6,6 +6,7 @@ import {
   expectTitle,
   tap,
   typeInto,
+  VIEWPORT,
 } from './helpers/engines';
 import { SCREENS } from './helpers/screens';
 import { expect } from './helpers/test';
@@ -35,6 +36,16 @@ test.describe('the app in this engine', () => {
       await expectTitle(driver, `${title} – TARNOVA`);
     });
   }
+
+  test("the app is laid out at a phone's 390×844", async ({ driver }) => {
+    await driver.open(`${APP}/app/categories`);
+    const size = await driver.run(() => ({
+      width: innerWidth,
+      height: innerHeight,
+      layout: document.documentElement.clientWidth,
+    }));
+    expect(size).toEqual({ ...VIEWPORT, layout: VIEWPORT.width });
+  });
 
   test('the side menu opens a screen and the tabs switch', async ({ driver }) => {
     await driver.open(`${APP}/app/categories`);

@@ -24,6 +24,8 @@ const FILES = [
   'worker-basic.min.js',
   'media/tile-Ab3_x-9Z.png',
   'assets/sample-pictures.png',
+  // left in the folder by a build with maps on; never to be handed out
+  'main-q1W2e3R4.js.map',
 ];
 
 /** One raw request, for targets and methods a URL-based client can't send. */
@@ -94,6 +96,11 @@ test.describe('serve.mjs', () => {
       ['/assets/no-extension', 404, undefined, 'Not found'],
       ['/chunk-NOPE1234.js', 404, undefined, 'Not found'],
       ['/media/gone-Ab3_x-9Z.png', 404, undefined, 'Not found'],
+      // source maps, there or not, and however the address is written
+      ['/main-q1W2e3R4.js.map', 404, undefined, 'Not found'],
+      ['/main-q1W2e3R4.js%2Emap', 404, undefined, 'Not found'],
+      ['/MAIN-q1W2e3R4.JS.MAP', 404, undefined, 'Not found'],
+      ['/chunk-NOPE1234.js.map', 404, undefined, 'Not found'],
     ] as const) {
       const response = await request.get(base + path);
       expect.soft(response.status(), path).toBe(status);
@@ -111,21 +118,90 @@ test.describe('serve.mjs', () => {
   test('packs text as brotli where the browser takes it, else gzip, and pictures never', async ({
     request,
   }) => {
+    // 'refused': 406, the file is only there packed or unpacked, and the client takes neither.
     for (const [path, accepted, encoding] of [
       ['/main-q1W2e3R4.js', 'gzip, deflate, br, zstd', 'br'],
       ['/main-q1W2e3R4.js', 'gzip, deflate', 'gzip'],
       ['/main-q1W2e3R4.js', 'identity', undefined],
+      ['/main-q1W2e3R4.js', '', undefined],
       ['/index.html', 'br', 'br'],
       ['/media/tile-Ab3_x-9Z.png', 'gzip, br', undefined],
+      // q=0 says "not this one", with or without spaces, in any case
+      ['/main-q1W2e3R4.js', 'gzip, br;q=0', 'gzip'],
+      ['/main-q1W2e3R4.js', 'gzip;q=0, BR ; Q=0.000', undefined],
+      ['/main-q1W2e3R4.js', 'br;q=0.5, gzip;q=0.8', 'gzip'],
+      ['/main-q1W2e3R4.js', 'br;q=0.8, gzip;q=0.8', 'br'],
+      // * stands for every coding the list doesn't name
+      ['/main-q1W2e3R4.js', '*', 'br'],
+      ['/main-q1W2e3R4.js', 'br;q=0, *', 'gzip'],
+      ['/main-q1W2e3R4.js', 'gzip, *;q=0', 'gzip'],
+      ['/main-q1W2e3R4.js', '*;q=0, identity', undefined],
+      ['/main-q1W2e3R4.js', '*;q=0', 'refused'],
+      ['/main-q1W2e3R4.js', 'identity;q=0', 'refused'],
+      ['/media/tile-Ab3_x-9Z.png', '*;q=0', undefined],
     ] as const) {
       const response = await request.get(base + path, { headers: { 'accept-encoding': accepted } });
       const case_ = `${path} (${accepted})`;
+      if (encoding === 'refused') {
+        expect.soft(response.status(), case_).toBe(406);
+        continue;
+      }
+      expect.soft(response.status(), case_).toBe(200);
       expect.soft(response.headers()['content-encoding'], case_).toBe(encoding);
       // Unpacked by the client: the file's own text, whichever way it travelled.
       expect
         .soft(await response.text(), case_)
         .toContain(path === '/index.html' ? '<title>app' : path.slice(1));
     }
+  });
+
+  test('answers 304 when If-None-Match names the tag: weakly, in a list, or as *', async ({
+    request,
+  }) => {
+    for (const path of ['/main-q1W2e3R4.js', '/index.html', '/app/categories']) {
+      const etag = (await request.head(base + path)).headers()['etag'];
+      expect(etag, path).toMatch(/^"[^"]+"$/);
+      for (const [ifNoneMatch, status] of [
+        [etag, 304],
+        [`W/${etag}`, 304],
+        [`"other", ${etag}`, 304],
+        [`W/"other",W/${etag}`, 304],
+        [`"a,b", ${etag}`, 304],
+        ['*', 304],
+        ['"other"', 200],
+        ['W/"other", "a,b"', 200],
+        [etag.slice(1, -1), 200],
+      ] as const) {
+        const response = await request.get(base + path, {
+          headers: { 'if-none-match': ifNoneMatch },
+        });
+        const case_ = `${path} (${ifNoneMatch})`;
+        expect.soft(response.status(), case_).toBe(status);
+        expect.soft(response.headers()['etag'], case_).toBe(etag);
+      }
+    }
+  });
+
+  test('closes a socket whose request head has not come within 10 s', async () => {
+    /** How a socket that sends `start` and then nothing ends, and after how long. */
+    const ending = (start: string) =>
+      new Promise<{ answer: string; after: number }>((resolve, reject) => {
+        const began = Date.now();
+        const socket = connect(port, '127.0.0.1', () => socket.write(start));
+        let answer = '';
+        socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+        socket.on('close', () => resolve({ answer, after: Date.now() - began }));
+        socket.on('error', reject);
+      });
+    // Half a request head, and nothing at all; side by side, as an attacker's would be.
+    const starts = ['GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n', ''];
+    const endings = await Promise.all(starts.map(ending));
+    starts.forEach((start, i) => {
+      const { answer, after } = endings[i];
+      expect.soft(answer, JSON.stringify(start)).toMatch(/^HTTP\/1\.1 408 /);
+      expect.soft(after, JSON.stringify(start)).toBeGreaterThanOrEqual(10_000);
+      expect.soft(after, JSON.stringify(start)).toBeLessThan(13_000);
+    });
   });
 
   test('refuses bad targets and other methods plainly, without a trace', async () => {
@@ -150,7 +226,9 @@ test.describe('serve.mjs', () => {
     }
   });
 
-  test('every script and style the e2e build names is cached as immutable', async ({ request }) => {
+  test('every script and style the e2e build names is cached as immutable, without a map', async ({
+    request,
+  }) => {
     const html = await (await request.get('/index.html')).text();
     const names = [...html.matchAll(/(?:src|href)="\/?([^"/]+\.(?:js|css))"/g)].map((m) => m[1]);
     expect(names.length).toBeGreaterThan(10);
@@ -158,6 +236,7 @@ test.describe('serve.mjs', () => {
       expect
         .soft((await request.head(`/${name}`)).headers()['cache-control'], name)
         .toBe(IMMUTABLE);
+      expect.soft((await request.head(`/${name}.map`)).status(), `${name}.map`).toBe(404);
     }
   });
 });

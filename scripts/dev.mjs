@@ -18,8 +18,9 @@ try {
 const ports = devPorts();
 const bin = (name) => `node_modules/.bin/${name}`;
 const commands = [
-  ['node', ['tools/stand-in-shop/server.mjs', String(ports.shop)]],
+  ['the stand-in shop', 'node', ['tools/stand-in-shop/server.mjs', String(ports.shop)]],
   [
+    'the Auth emulator',
     bin('firebase'),
     [
       'emulators:start',
@@ -32,6 +33,7 @@ const commands = [
     ],
   ],
   [
+    'ng serve',
     bin('ng'),
     [
       'serve',
@@ -46,9 +48,13 @@ const commands = [
 ];
 
 // Each child leads its own process group, so stopping it also stops what it started.
-const running = new Set(
-  commands.map(([cmd, args]) => spawn(cmd, args, { stdio: 'inherit', detached: true })),
+const names = new Map(
+  commands.map(([name, cmd, args]) => [
+    spawn(cmd, args, { stdio: 'inherit', detached: true }),
+    name,
+  ]),
 );
+const running = new Set(names.keys());
 
 function signalGroup(child, signal) {
   try {
@@ -69,14 +75,26 @@ function stop() {
   }, 3000).unref();
 }
 
-for (const child of running) {
-  child.on('exit', () => {
-    running.delete(child);
-    // What a service started and left behind goes with it.
-    signalGroup(child, 'SIGKILL');
-    stop();
-    if (running.size === 0) process.exit(0);
-  });
+// A service that ends before it was asked to has failed, whatever its exit code: the others
+// are stopped and this process ends with 1, naming it.
+let failed = false;
+function ended(child, name, how) {
+  if (!running.delete(child)) return;
+  // What a service started and left behind goes with it.
+  if (child.pid) signalGroup(child, 'SIGKILL');
+  if (!stopping) {
+    failed = true;
+    console.error(`npm start: ${name} ${how}; stopping the others`);
+  }
+  stop();
+  if (running.size === 0) process.exit(failed ? 1 : 0);
+}
+for (const [child, name] of names) {
+  child.on('exit', (code, signal) =>
+    ended(child, name, `stopped (${signal ? `signal ${signal}` : `exit code ${code}`})`),
+  );
+  // One that can't be started at all (not installed) may end without an exit.
+  child.on('error', (error) => ended(child, name, `could not start: ${error.message}`));
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
 

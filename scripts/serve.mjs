@@ -107,10 +107,41 @@ function packedOf(path, mtimeMs, encoding, body) {
   return pack;
 }
 
-/** The encoding to send: brotli where the browser takes it, else gzip, else none. */
-function encodingFor(accepted = '') {
-  if (/\bbr\b/.test(accepted)) return 'br';
-  return /\bgzip\b/.test(accepted) ? 'gzip' : null;
+/**
+ * The encoding to send for an Accept-Encoding value, read as HTTP defines it: codings with
+ * weights, `q=0` meaning "not this one", `*` standing for every coding the list doesn't name.
+ * Brotli where it weighs at least as much as gzip, else gzip, else none ('identity'); null when
+ * even the unpacked file is refused (`identity;q=0`, or `*;q=0` without identity). No header
+ * at all gets the file unpacked, as for a client that can't say.
+ */
+function encodingFor(accepted) {
+  if (accepted === undefined) return 'identity';
+  const weights = new Map();
+  for (const part of accepted.split(',')) {
+    const [coding, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (!coding) continue;
+    const q = params.find((param) => /^q\s*=/.test(param));
+    // A weight that isn't one (q=x, q=2) counts as not given rather than refusing.
+    const weight = q ? Number(q.replace(/^q\s*=\s*/, '')) : 1;
+    const name = coding === 'x-gzip' ? 'gzip' : coding;
+    weights.set(name, Number.isFinite(weight) && weight >= 0 && weight <= 1 ? weight : 1);
+  }
+  const any = weights.get('*');
+  const weightOf = (name) => weights.get(name) ?? (name === 'identity' ? (any ?? 1) : (any ?? 0));
+  const packed = ['br', 'gzip']
+    .filter((name) => weightOf(name) > 0)
+    .sort((a, b) => weightOf(b) - weightOf(a));
+  if (packed.length > 0) return packed[0];
+  return weightOf('identity') > 0 ? 'identity' : null;
+}
+
+/** Whether an If-None-Match value names this tag: `*`, or the tag in a list, weak or strong. */
+function tagMatches(header, etag) {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  // Weak comparison: W/"x" and "x" are the same tag; a comma may sit inside the quotes.
+  const opaque = (tag) => tag.replace(/^W\//, '');
+  return (header.match(/(?:W\/)?"[^"]*"/g) ?? []).some((tag) => opaque(tag) === opaque(etag));
 }
 
 /** Packs the build's own top-level text files ahead of their first request. */
@@ -148,6 +179,12 @@ async function answer(req, res) {
   let file;
   try {
     if (urlPath === null) throw new URIError('not an address');
+    // A source map hands out the app's sources; a production build has none, and should one
+    // be left in the folder it stays there. Checked decoded: "/main.js%2Emap" is one too.
+    if (extname(decodeURIComponent(urlPath)).toLowerCase() === '.map') {
+      plain(res, 404, 'Not found');
+      return;
+    }
     file = await fileFor(urlPath);
   } catch {
     // A malformed escape such as "/%": decodeURIComponent throws, which must not end the server.
@@ -170,13 +207,19 @@ async function answer(req, res) {
   };
   const compressible = COMPRESSIBLE.has(ext);
   if (compressible) headers.vary = 'accept-encoding';
-  if (req.headers['if-none-match'] === etag) {
+  if (tagMatches(req.headers['if-none-match'], etag)) {
     res.writeHead(304, headers).end();
     return;
   }
+  const encoding = compressible ? encodingFor(req.headers['accept-encoding']) : 'identity';
+  if (encoding === null) {
+    plain(res, 406, 'Not acceptable: this file is sent as br, gzip or unpacked', {
+      vary: headers.vary,
+    });
+    return;
+  }
   let body = await readFile(path);
-  const encoding = compressible ? encodingFor(req.headers['accept-encoding']) : null;
-  if (encoding) {
+  if (encoding !== 'identity') {
     body = await packedOf(path, info.mtimeMs, encoding, body);
     headers['content-encoding'] = encoding;
   }
@@ -191,7 +234,19 @@ const handle = (req, res) =>
     if (res.headersSent) res.end();
     else plain(res, 500, 'Server error');
   });
-(tls ? createTlsServer(tls, handle) : createServer(handle)).listen(port, '127.0.0.1', () => {
-  console.log(`serving ${root} at ${tls ? 'https' : 'http'}://127.0.0.1:${port}`);
-  packAhead();
-});
+// A client gets 10 s to send its request's head and 20 s for the whole request (none of the
+// app's has a body), then a 408 and a closed socket, so slowly sent headers can't hold sockets
+// open. Node checks them at this interval, by default only every 30 s.
+const LIMITS = {
+  headersTimeout: 10_000,
+  requestTimeout: 20_000,
+  connectionsCheckingInterval: 1000,
+};
+(tls ? createTlsServer({ ...tls, ...LIMITS }, handle) : createServer(LIMITS, handle)).listen(
+  port,
+  '127.0.0.1',
+  () => {
+    console.log(`serving ${root} at ${tls ? 'https' : 'http'}://127.0.0.1:${port}`);
+    packAhead();
+  },
+);

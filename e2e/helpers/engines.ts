@@ -1,6 +1,9 @@
 import { Browser as PlaywrightBrowser, Page, test as base } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import puppeteer, { Browser as PuppeteerBrowser, Page as PuppeteerPage } from 'puppeteer-core';
 import { Builder, By, WebDriver } from 'selenium-webdriver';
 import { testPorts } from '../../scripts/test-ports.mjs';
@@ -43,7 +46,7 @@ export interface Point {
   readonly y: number;
 }
 
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 // Debian's libwebkit2gtk-4.1-0 puts it there (amd64); MINIBROWSER_PATH for anywhere else.
 const MINIBROWSER =
   process.env['MINIBROWSER_PATH'] ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -211,9 +214,17 @@ class PageDriver implements Driver {
   }
 }
 
+/** The end of each process's error output, for the message when it fails. */
+const errorOutput = new WeakMap<ChildProcess, string>();
+
 /** A process of this worker, stopped when the worker ends. */
 function start(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
-  return spawn(command, args, { env, stdio: ['ignore', 'ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, { env, stdio: ['ignore', 'ignore', 'pipe', 'pipe'] });
+  // Read all along: a pipe nobody reads fills up, and the process then stops at its next line.
+  child.stderr?.on('data', (chunk: Buffer) =>
+    errorOutput.set(child, ((errorOutput.get(child) ?? '') + chunk.toString()).slice(-4000)),
+  );
+  return child;
 }
 
 async function stop(child: ChildProcess): Promise<void> {
@@ -223,11 +234,16 @@ async function stop(child: ChildProcess): Promise<void> {
   await exited;
 }
 
-/** An X server of its own: -displayfd makes Xvfb pick a free display and name it. */
+/**
+ * An X server of its own: -displayfd makes Xvfb pick a free display and name it. -noreset: by
+ * default an X server resets when its last client leaves, as each test's MiniBrowser does, and
+ * the next MiniBrowser, started meanwhile, can't open the display (on a busy machine, often).
+ */
 async function startXvfb(): Promise<{ display: string; process: ChildProcess }> {
   const xvfb = start('Xvfb', [
     '-displayfd',
     '3',
+    '-noreset',
     '-nolisten',
     'tcp',
     '-screen',
@@ -235,7 +251,9 @@ async function startXvfb(): Promise<{ display: string; process: ChildProcess }> 
     '1280x1024x24',
   ]);
   const display = await new Promise<string>((resolve, reject) => {
-    xvfb.once('exit', (code) => reject(new Error(`Xvfb exited with ${code}`)));
+    xvfb.once('exit', (code) =>
+      reject(new Error(`Xvfb exited with ${code}: ${errorOutput.get(xvfb) ?? ''}`)),
+    );
     (xvfb.stdio[3] as NodeJS.ReadableStream).on('data', (chunk: Buffer) =>
       resolve(`:${chunk.toString().trim()}`),
     );
@@ -279,6 +297,40 @@ async function accepting(port: number): Promise<void> {
 }
 
 /**
+ * MiniBrowser's toolbar row (back, forward, reload, the address and more buttons) keeps its
+ * window at least 447 px wide. A user style sheet of GTK's, read from $XDG_CONFIG_HOME, lets
+ * those buttons shrink to nothing; the row's height is then added to the window's below.
+ */
+const NARROW_TOOLBAR = 'window > box > box > button { min-width: 0; padding: 0; margin: 0; }\n';
+
+function gtkConfig(): string {
+  const config = mkdtempSync(join(tmpdir(), 'tarnova-gtk-'));
+  mkdirSync(join(config, 'gtk-3.0'));
+  writeFileSync(join(config, 'gtk-3.0', 'gtk.css'), NARROW_TOOLBAR);
+  return config;
+}
+
+/**
+ * Sizes the window so that the page, below the toolbar row, is `VIEWPORT`. The page hears of a
+ * new window size a moment after the driver has set it, so each size is awaited in the page.
+ */
+async function fitViewport(session: WebDriver): Promise<void> {
+  const inner = () =>
+    session.executeScript<{ width: number; height: number }>(
+      'return { width: innerWidth, height: innerHeight }',
+    );
+  await session.manage().window().setRect(VIEWPORT);
+  // Width and height come in one resize, and only the height loses the toolbar row.
+  await expect.poll(async () => (await inner()).width).toBe(VIEWPORT.width);
+  const toolbar = VIEWPORT.height - (await inner()).height;
+  await session
+    .manage()
+    .window()
+    .setRect({ ...VIEWPORT, height: VIEWPORT.height + toolbar });
+  await expect.poll(inner, { message: "MiniBrowser's page at the phone's size" }).toEqual(VIEWPORT);
+}
+
+/**
  * MiniBrowser as Safari runs: tracking prevention on (`--enable-itp`) and cookies accepted the
  * way ITP decides (`--cookies-policy=always`). The driver attaches to it (`--target`), so the
  * browser's inspector port is one of ours rather than one the driver picks. Sessions on one
@@ -287,10 +339,12 @@ async function accepting(port: number): Promise<void> {
 async function launchWebKit(ports: number[]): Promise<EngineBrowser> {
   const [driverPort, inspectorPort] = ports;
   const xvfb = await startXvfb();
+  const config = gtkConfig();
   const env = {
     ...process.env,
     DISPLAY: xvfb.display,
     WEBKIT_INSPECTOR_SERVER: `127.0.0.1:${inspectorPort}`,
+    XDG_CONFIG_HOME: config,
   };
   const driver = start(
     'WebKitWebDriver',
@@ -305,17 +359,34 @@ async function launchWebKit(ports: number[]): Promise<EngineBrowser> {
         ['--automation', '--enable-itp', '--cookies-policy=always'],
         env,
       );
-      await accepting(inspectorPort);
+      const exited = new Promise<never>((_, reject) =>
+        browser.once('exit', (code, signal) =>
+          reject(new Error(`MiniBrowser ended (${signal ?? code}) before it listened`)),
+        ),
+      );
+      exited.catch(() => undefined);
+      try {
+        await Promise.race([accepting(inspectorPort), exited]);
+      } catch (error) {
+        await stop(browser);
+        const x = xvfb.process;
+        const xState = x.exitCode ?? x.signalCode ?? 'running';
+        throw new Error(
+          `${String(error)}\nMiniBrowser's errors: ${errorOutput.get(browser) ?? ''}\n` +
+            `Xvfb ${xvfb.display}: ${xState}, ${errorOutput.get(x) ?? ''}`,
+        );
+      }
       const session = await new Builder()
         .usingServer(`http://127.0.0.1:${driverPort}`)
         .withCapabilities({ browserName: 'MiniBrowser', acceptInsecureCerts: true })
         .build();
-      await session.manage().window().setRect(VIEWPORT);
+      await fitViewport(session);
       return new WebKitDriver(session, () => stop(browser));
     },
     async close() {
       await stop(driver);
       await stop(xvfb.process);
+      rmSync(config, { recursive: true, force: true });
     },
   };
 }
@@ -414,9 +485,10 @@ export type Role = 'button' | 'link' | 'tab' | 'textbox' | 'text';
  * Where the visible element of this role and name is (the middle of its box), or null. Drivers
  * have no role queries, so this reads the page as a screen reader would, in brief: the name is
  * aria-label, the label of a text box, or the text. Only the shown screen's elements count,
- * and the menu's while it is open.
+ * and the menu's while it is open. With `tappable`, only once a tap there would reach it: not
+ * disabled, and the element the pointer would hit at that point is it or inside it.
  */
-function locate(role: Role, name: string): Point | null {
+function locate(role: Role, name: string, tappable = false): Point | null {
   const SELECTORS: Record<Role, string> = {
     button: 'button, [role="button"], ion-button, ion-menu-button, ion-back-button',
     link: 'a[href], [role="link"], ion-item[href]',
@@ -460,17 +532,22 @@ function locate(role: Role, name: string): Point | null {
     const inside =
       box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
     if (box.width > 0 && box.height > 0 && inside) {
-      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      // An ion-button's disabled property turns false a frame before its host drops the
+      // class that takes pointer events away; a tap in between hits what lies under it.
+      const hit = document.elementFromPoint(at.x, at.y);
+      const reached = hit !== null && el.contains(hit) && !(el as HTMLButtonElement).disabled;
+      if (!tappable || reached) return at;
     }
   }
   return null;
 }
 
-/** Waits until the element is shown, then taps it. */
+/** Waits until the element is shown and a tap would reach it, then taps it. */
 export async function tap(driver: Driver, role: Role, name: string): Promise<void> {
   let at: Point | null = null;
   await expect
-    .poll(async () => (at = await driver.run(locate, role, name)), {
+    .poll(async () => (at = await driver.run(locate, role, name, true)), {
       message: `${role} "${name}"`,
     })
     .not.toBeNull();

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -40,10 +33,13 @@ export class App implements OnInit {
   private readonly router = inject(Router);
   /** A navigation after the first is running: the loading bar's code may be needed. */
   protected readonly navigating = computed(() => (this.router.currentNavigation()?.id ?? 0) > 1);
-  protected readonly firstScreenSettled = signal(false);
 
   constructor() {
-    afterFirstScreenIdle(() => this.firstScreenSettled.set(true));
+    // The bar's code is fetched once the first screen has settled, so the first slow tap has
+    // its bar at once; an idle moment alone can come while the first screen still waits for its
+    // code. The @defer block then finds the module loaded. (A `prefetch when` beside its `when`
+    // would say the same, but the compiler takes two `when` triggers for one and warns.)
+    afterFirstScreenIdle(() => void import('./frame/navigation-progress').catch(() => undefined));
   }
 
   ngOnInit(): void {
