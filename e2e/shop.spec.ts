@@ -144,6 +144,11 @@ test.describe('home-page screen', () => {
     await expectFrameAt(page, screen, `${SHOP}/`);
     await searchFor(page, screen, 'ice mint', 'enter');
     await expect(alert(page).locator('.alert-message')).toHaveText('ice+mint');
+    // The term is the whole message: no title above it.
+    await expect(alert(page).getByRole('heading')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog', { name: 'Search' })).toHaveAccessibleDescription(
+      'ice+mint',
+    );
     // Nothing loads until the alert is closed, however long it stays open.
     await page.clock.runFor(5000);
     expect(await frameAddress(page, screen)).toBe(`${SHOP}/`);
