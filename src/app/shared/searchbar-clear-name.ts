@@ -1,4 +1,4 @@
-import { Directive, ElementRef, afterNextRender, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, inject } from '@angular/core';
 
 /**
  * Names the clear button of an <ion-searchbar> for what it does: Ionic names it "reset". Ionic
@@ -7,18 +7,24 @@ import { Directive, ElementRef, afterNextRender, inject } from '@angular/core';
  */
 @Directive({ selector: 'ion-searchbar' })
 export class SearchbarClearName {
-  private readonly host = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const searchbar = this.host.nativeElement;
-      void customElements.whenDefined('ion-searchbar').then(() =>
-        searchbar.componentOnReady().then(() => {
-          searchbar
-            .querySelector('.searchbar-clear-button')
-            ?.setAttribute('aria-label', 'Clear search');
-        }),
-      );
+      const name = () => {
+        const button = searchbar.querySelector('.searchbar-clear-button');
+        button?.setAttribute('aria-label', 'Clear search');
+        return !!button;
+      };
+      if (name()) {
+        return;
+      }
+      // Ionic draws its parts after the element is connected.
+      const observer = new MutationObserver(() => name() && observer.disconnect());
+      observer.observe(searchbar, { childList: true, subtree: true });
+      destroyRef.onDestroy(() => observer.disconnect());
     });
   }
 }
