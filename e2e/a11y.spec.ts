@@ -112,18 +112,21 @@ function contrast(a: number[], b: number[]): number {
 }
 
 /**
- * The countdowns' digits and the toolbar buttons of the shown screen whose drawn contrast falls
- * short: 4.5:1 for the digits (text), 3:1 for the buttons (icons and their labels count as
- * controls' graphics). Measured on the pixels, so gradients, fills and forced colours all count:
- * the commonest colour of the box is its ground, the pixel furthest from it its ink.
+ * The countdowns' digits and letters and the toolbar buttons of the shown screen whose drawn
+ * contrast falls short: 4.5:1 for the countdowns (text), 3:1 for the buttons (icons and their
+ * labels count as controls' graphics). Measured on the pixels, so gradients, fills and forced
+ * colours all count: the commonest colour of the box is its ground, the pixel furthest from it
+ * its ink.
  */
 async function lowContrast(page: Page): Promise<string[]> {
   const screen = shown(page);
   const targets = [
-    ...(await screen.locator('app-countdown-timer .inner-time').all()).map((l) => ({
-      l,
-      min: 4.5,
-    })),
+    ...(await screen.locator('app-countdown-timer :is(.inner-time, .time-unit)').all()).map(
+      (l) => ({
+        l,
+        min: 4.5,
+      }),
+    ),
     ...(
       await screen
         .locator('ion-toolbar')
