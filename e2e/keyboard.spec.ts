@@ -292,6 +292,35 @@ async function unseenFocus(page: Page, stops: number): Promise<string[]> {
   return found;
 }
 
+test('Home and End take a range knob to its ends, and the form reads the new value', async ({
+  page,
+}) => {
+  await openApp(page, '/forms-filters');
+  const screen = shownScreen(page, 'app-forms-filters-page');
+  const amount = screen.getByRole('slider', { name: 'Amount', exact: true });
+  await amount.focus();
+  await page.keyboard.press('Home');
+  await expect(amount).toHaveAttribute('aria-valuenow', '0');
+  await expect(screen.locator('[data-test="single-value"]')).toHaveText('0');
+  await page.keyboard.press('End');
+  await expect(amount).toHaveAttribute('aria-valuenow', '50');
+
+  // The lower knob sent to the end passes the upper one (23) and becomes it, focus with it.
+  const lowest = screen.getByRole('slider', { name: 'Minimum quantity', exact: true });
+  const highest = screen.getByRole('slider', { name: 'Maximum quantity', exact: true });
+  await lowest.focus();
+  await page.keyboard.press('End');
+  await expect(screen.locator('[data-test="dual-lower"]')).toHaveText('23');
+  await expect(screen.locator('[data-test="dual-upper"]')).toHaveText('40');
+  await expect(highest).toBeFocused();
+  await expect(highest).toHaveAttribute('aria-valuenow', '40');
+  await lowest.focus();
+  await page.keyboard.press('Home');
+  await expect(screen.locator('[data-test="dual-lower"]')).toHaveText('1');
+  await expect(screen.locator('[data-test="dual-upper"]')).toHaveText('40');
+  await expect(lowest).toBeFocused();
+});
+
 test.describe('every Tab stop shows its focus', () => {
   // Screens whose controls draw focus in their own ways: tags and swatches over invisible
   // boxes, segments, searchbars, cards of a list, a floating menu button on a band.

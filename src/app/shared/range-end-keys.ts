@@ -12,7 +12,7 @@ interface DualValue {
  * through the same events a drag sends, so form bindings and listeners see it.
  */
 @Directive({
-  selector: 'ion-range',
+  selector: 'ion-range[appEndKeys]',
   host: { '(keydown)': 'moveToEnd($event)' },
 })
 export class RangeEndKeys {
@@ -44,5 +44,25 @@ export class RangeEndKeys {
     for (const type of ['ionInput', 'ionChange']) {
       range.dispatchEvent(new CustomEvent(type, { bubbles: true, detail: { value: next } }));
     }
+    if (typeof next === 'object') {
+      // Ionic gives the lower value to its first knob when the value is set: focus goes to the
+      // knob now at the end, the one the key moved, as it does when arrows take a knob past.
+      this.focusKnobAt(to, 2);
+    }
+  }
+
+  private focusKnobAt(value: number, frames: number): void {
+    requestAnimationFrame(() => {
+      const knobs =
+        this.host.nativeElement.shadowRoot?.querySelectorAll<HTMLElement>('[role="slider"]');
+      const knob = Array.from(knobs ?? []).find(
+        (k) => Number(k.getAttribute('aria-valuenow')) === value,
+      );
+      if (knob) {
+        knob.focus();
+      } else if (frames > 1) {
+        this.focusKnobAt(value, frames - 1);
+      }
+    });
   }
 }

@@ -5,7 +5,7 @@ import { DestroyRef, Directive, ElementRef, afterNextRender, inject } from '@ang
  * writes the name once, when it first draws the button, so setting it after that first draw
  * holds.
  */
-@Directive({ selector: 'ion-searchbar' })
+@Directive({ selector: 'ion-searchbar[appClearName]' })
 export class SearchbarClearName {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
