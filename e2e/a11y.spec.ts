@@ -119,6 +119,10 @@ function contrast(a: number[], b: number[]): number {
  * its ink.
  */
 async function lowContrast(page: Page): Promise<string[]> {
+  // Behind an open menu or dialog the screen is dimmed on purpose, and can't be reached.
+  if (await page.locator('ion-menu.show-menu, ion-modal, ion-alert, ion-action-sheet').count()) {
+    return [];
+  }
   const screen = shown(page);
   const targets = [
     ...(await screen.locator('app-countdown-timer :is(.inner-time, .time-unit)').all()).map(

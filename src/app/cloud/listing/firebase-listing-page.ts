@@ -21,7 +21,7 @@ import { ImageShell } from '../../display/image-shell/image-shell';
 import { controlValue } from '../../shared/control-value';
 import { RangeEndKeys } from '../../shared/range-end-keys';
 import { RangeKnobNames } from '../../shared/range-knob-names';
-import { SearchbarClearName } from '../../shared/searchbar-clear-name';
+import { ClearButtonName } from '../../shared/clear-button-name';
 import { FirebaseCrudService } from '../data/firebase-crud-service';
 import { UserListItem } from '../data/user-records';
 import { AgeRange, FULL_RANGE, UserListing } from './user-listing';
@@ -53,7 +53,7 @@ export const CLOUD_UNREACHABLE =
     ImageShell,
     RangeKnobNames,
     RangeEndKeys,
-    SearchbarClearName,
+    ClearButtonName,
   ],
   templateUrl: './firebase-listing-page.html',
   styleUrl: './firebase-listing-page.scss',

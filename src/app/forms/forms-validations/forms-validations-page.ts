@@ -19,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { controlValue } from '../../shared/control-value';
 import { CounterInput } from '../counter-input/counter-input';
+import { ClearButtonName } from '../../shared/clear-button-name';
 import { ValidationMessages } from '../validation-messages/validation-messages';
 import { countryRecord } from '../validators/country-phone';
 import { CountryRecord, MessageEntry } from '../validators/field-model';
@@ -60,6 +61,7 @@ interface TextField {
     IonLabel,
     IonItem,
     IonInput,
+    ClearButtonName,
     IonSelect,
     IonSelectOption,
     IonCheckbox,

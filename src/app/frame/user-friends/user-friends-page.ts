@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
-import { SearchbarClearName } from '../../shared/searchbar-clear-name';
+import { ClearButtonName } from '../../shared/clear-button-name';
 import { FriendsData } from '../../catalogue/data/user/user-records';
 import { FRIENDS_GROUPS, FriendsLists } from './friends-lists';
 
@@ -33,7 +33,7 @@ import { FRIENDS_GROUPS, FriendsLists } from './friends-lists';
     IonSegmentButton,
     IonLabel,
     IonSearchbar,
-    SearchbarClearName,
+    ClearButtonName,
     IonRow,
     IonCol,
     IonButton,
