@@ -263,7 +263,8 @@ test.describe('friends', () => {
     // Each button shows its state and is named for its person, so six don't sound alike.
     const names = await screen.locator('.people-friends .person-name').allTextContents();
     for (const [i, state] of states.entries()) {
-      await expect(buttons.nth(i)).toHaveText(state);
+      // The label is slotted into Ionic's inner button: its text is the host's.
+      await expect(screen.locator('ion-button.follow').nth(i)).toHaveText(state);
       await expect(buttons.nth(i)).toHaveAccessibleName(`${state} ${names[i]}`);
     }
     await buttons.nth(2).click();
