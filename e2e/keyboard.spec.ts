@@ -118,9 +118,13 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Terms Of Service' });
     await expect(sheet).toBeVisible();
+    // The sheet shows before it has taken focus (focus sits on the body in between, where a
+    // Tab goes on through the screen behind): wait until it has.
+    const focusInSheet = () => page.evaluate(() => !!document.activeElement?.closest('ion-modal'));
+    await expect.poll(focusInSheet).toBe(true);
     for (let i = 0; i < 3; i++) {
       await page.keyboard.press('Tab');
-      expect(await page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(true);
+      expect(await focusInSheet()).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
