@@ -97,6 +97,45 @@ async function clippedText(page: Page, overlay?: string): Promise<string[]> {
   }, overlay);
 }
 
+/**
+ * The tab bar, its buttons and the screen's text buttons whose content is bigger than their box
+ * (`scrollWidth`/`scrollHeight` past `clientWidth`/`clientHeight`): a label or icon that runs
+ * out of a box that doesn't clip is drawn over its neighbours or cut by the next box that does,
+ * which the text check above can't see. Ionic's inner part in the shadow root counts too.
+ */
+async function overfullBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const screen =
+      document.querySelector('.ion-page:not(.ion-page-hidden) .ion-page:not(.ion-page-hidden)') ??
+      document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const boxes = [
+      ...Array.from(document.querySelectorAll('ion-tab-bar, ion-tab-button')),
+      ...Array.from(
+        screen?.querySelectorAll(
+          'ion-button, ion-back-button, ion-menu-button, ion-segment-button, button',
+        ) ?? [],
+      ),
+    ];
+    const found: string[] = [];
+    for (const box of boxes) {
+      // Icon-only buttons hold no text to lose.
+      if (!(box as HTMLElement).offsetParent || !box.textContent?.trim()) continue;
+      for (const el of [box, box.shadowRoot?.querySelector('.button-native')]) {
+        if (!el) continue;
+        const wide = el.scrollWidth - el.clientWidth;
+        const tall = el.scrollHeight - el.clientHeight;
+        // Two pixels are the rounding of doubled line heights, which cuts nothing off.
+        if (wide > 2 || tall > 2) {
+          const name = (box.getAttribute('aria-label') ?? box.textContent ?? '').trim();
+          found.push(`${box.localName} "${name.slice(0, 30)}" overflows by ${wide}×${tall}px`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+}
+
 /** Scroll areas (the page, each screen's content) that scroll sideways. */
 async function sidewaysScroll(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -158,6 +197,35 @@ test.describe('text at 200 % on a 360×640 phone', () => {
       await info.attach('screen', { body: await page.screenshot(), contentType: 'image/png' });
       expect(await sidewaysScroll(page)).toEqual([]);
       expect(await clippedText(page)).toEqual([]);
+      expect(await overfullBoxes(page)).toEqual([]);
+    });
+  }
+});
+
+// The narrowest phones the app is laid out for (WCAG's reflow width), with the rows that are
+// widest for their width: prices, coupon code, countdowns, and the search row in the toolbar.
+test.describe('text at 200 % on a 320×640 phone', () => {
+  test.use({
+    viewport: { width: 320, height: 640 },
+    reducedMotion: 'reduce',
+    // The search screens frame the shop, which isn't started here.
+    allowedConsoleErrors: /Failed to load resource|Refused to display/,
+  });
+
+  for (const path of [
+    '/app/categories/fashion/anything',
+    '/app/categories/deals/anything',
+    '/showcase/custom-components',
+    '/search',
+  ]) {
+    test(`${path} neither clips text nor scrolls sideways`, async ({ page }, info) => {
+      await openApp(page, path);
+      await expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
+      await doubleTextSize(page);
+      await info.attach('screen', { body: await page.screenshot(), contentType: 'image/png' });
+      expect(await sidewaysScroll(page)).toEqual([]);
+      expect(await clippedText(page)).toEqual([]);
+      expect(await overfullBoxes(page)).toEqual([]);
     });
   }
 });

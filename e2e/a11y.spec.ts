@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { field, offline } from './helpers/cloud';
 import { showSlide, storeVisit } from './helpers/onboarding';
 import { OVERLAYS, shown } from './helpers/overlays';
@@ -97,6 +98,99 @@ const STATES: ScreenState[] = [
   })),
 ];
 
+/** WCAG's contrast ratio of two sRGB colours, as [r, g, b] of 0 to 255. */
+function contrast(a: number[], b: number[]): number {
+  const luminance = (rgb: number[]) => {
+    const [r, g, bl] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The countdowns' digits and letters and the toolbar buttons of the shown screen whose drawn
+ * contrast falls short: 4.5:1 for the countdowns (text), 3:1 for the buttons (icons and their
+ * labels count as controls' graphics). Measured on the pixels, so gradients, fills and forced
+ * colours all count: the commonest colour of the box is its ground, the pixel furthest from it
+ * its ink.
+ */
+async function lowContrast(page: Page): Promise<string[]> {
+  // Behind an open menu or dialog the screen is dimmed on purpose, and can't be reached.
+  if (await page.locator('ion-menu.show-menu, ion-modal, ion-alert, ion-action-sheet').count()) {
+    return [];
+  }
+  const screen = shown(page);
+  const targets = [
+    ...(await screen.locator('app-countdown-timer :is(.inner-time, .time-unit)').all()).map(
+      (l) => ({
+        l,
+        min: 4.5,
+      }),
+    ),
+    ...(
+      await screen
+        .locator('ion-toolbar')
+        .locator('ion-button, ion-menu-button, ion-back-button')
+        .all()
+    ).map((l) => ({ l, min: 3 })),
+  ];
+  const found: string[] = [];
+  for (const { l, min } of targets) {
+    if (!(await l.isVisible())) continue;
+    await l.scrollIntoViewIfNeeded();
+    const box = await l.boundingBox();
+    if (!box || box.width < 2 || box.height < 2) continue;
+    const png = await page.screenshot({ clip: box, animations: 'disabled' });
+    const { data, info } = await sharp(png)
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const counts = new Map<number, number>();
+    for (let i = 0; i < data.length; i += info.channels) {
+      const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const ground = [...counts].sort((x, y) => y[1] - x[1])[0][0];
+    const rgb = (key: number) => [key >> 16, (key >> 8) & 255, key & 255];
+    const best = Math.max(...[...counts.keys()].map((key) => contrast(rgb(key), rgb(ground))));
+    if (best < min) {
+      const name = (await l.getAttribute('aria-label')) ?? (await l.innerText()).trim();
+      found.push(`${name || (await l.evaluate((e) => e.localName))}: ${best.toFixed(2)}:1`);
+    }
+  }
+  return found;
+}
+
+/**
+ * Controls of the shown screen that share their role and name with another one, told apart by
+ * the nearest named group around them (a screen reader announces that group on the way in).
+ */
+async function repeatedNames(page: Page): Promise<string[]> {
+  const tree = await shown(page).ariaSnapshot();
+  const controls = /^(button|link|checkbox|radio|switch|slider|tab|textbox|searchbox|combobox)$/;
+  const groups: { indent: number; name: string }[] = [];
+  const seen = new Map<string, number>();
+  for (const line of tree.split('\n')) {
+    const match = /^(\s*)- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+    if (!match) continue;
+    const [, space, role, name] = match;
+    const indent = space.length;
+    while (groups.length && groups.at(-1)!.indent >= indent) groups.pop();
+    if (/^(group|radiogroup|list|region|navigation|dialog|tabpanel)$/.test(role) && name) {
+      groups.push({ indent, name });
+    }
+    if (controls.test(role) && name) {
+      const key = `${groups.at(-1)?.name ?? ''} > ${role} "${name}"`;
+      seen.set(key, (seen.get(key) ?? 0) + 1);
+    }
+  }
+  return [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`);
+}
+
 async function axeViolations(page: Page) {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa', 'best-practice'])
@@ -118,6 +212,14 @@ const LOOKS = [
   { scheme: 'dark', mode: 'ios' },
 ] as const;
 
+const checks = {
+  light: { md: ', controls named apart', ios: '' },
+  dark: {
+    md: ', readable countdowns and toolbar buttons',
+    ios: ', readable countdowns and toolbar buttons',
+  },
+} as const;
+
 for (const { scheme, mode } of LOOKS) {
   test.describe(`axe in ${scheme} mode, ${mode} look`, () => {
     test.describe.configure({ mode: 'parallel' });
@@ -125,7 +227,9 @@ for (const { scheme, mode } of LOOKS) {
     test.beforeEach(async ({ context }) => offline(context));
 
     for (const state of STATES) {
-      test(`${state.name} has no violations and one h1`, async ({ page }, info) => {
+      test(`${state.name} has no violations, one h1${checks[scheme][mode]}`, async ({
+        page,
+      }, info) => {
         await page.goto('/');
         if (state.path === '/walkthrough') await storeVisit(page, 'false');
         // Ionic reads its mode from the address at start.
@@ -138,6 +242,9 @@ for (const { scheme, mode } of LOOKS) {
           contentType: 'application/json',
         });
         expect(violations).toEqual([]);
+        // Two more checks ride on the same visits: names once, contrast in the dark scheme.
+        if (scheme === 'light' && mode === 'md') expect(await repeatedNames(page)).toEqual([]);
+        if (scheme === 'dark') expect(await lowContrast(page)).toEqual([]);
       });
     }
   });

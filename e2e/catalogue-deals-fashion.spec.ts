@@ -42,7 +42,7 @@ test.describe('deal details', () => {
     await deal
       .locator('ion-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    await expect(deal.getByRole('heading', { level: 4 }).last()).toBeInViewport();
+    await expect(deal.getByRole('heading', { level: 3 }).last()).toBeInViewport();
     expect((await banner.boundingBox())!.y).toBe(before);
   });
 
@@ -76,7 +76,7 @@ test.describe('deal details', () => {
         zoom: true,
         zoomToggle: false,
       });
-    await expect(deal.getByRole('heading', { level: 4 })).toHaveCount(3);
+    await expect(deal.getByRole('heading', { level: 3 })).toHaveCount(3);
     await expect(deal.getByRole('heading', { name: 'More hot deals' })).toHaveText(
       'MORE HOT DEALS',
       {

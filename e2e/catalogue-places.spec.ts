@@ -131,8 +131,8 @@ test.describe('travel and real-estate details', () => {
     test(`real estate "${id}" shows $1900, its counts and nine amenity chips`, async ({ page }) => {
       await openApp(page, `/app/categories/real-estate/${id}`);
       const screen = shownScreen(page, 'app-real-estate-details');
-      await expect(screen.getByRole('banner')).toContainText('Real Estate Details');
-      await expect(screen.getByRole('heading', { level: 1 })).toHaveText('$1900');
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Real Estate Details');
+      await expect(screen.locator('.price')).toHaveText('$1900');
       await expect(screen.locator('.space-label')).toHaveText([
         'Guests',
         'Bedrooms',
@@ -260,11 +260,15 @@ test.describe('friends', () => {
     const buttons = screen.getByRole('button', { name: /^Follow/ });
     const states = ['Following', 'Following', 'Follow', 'Following', 'Follow', 'Following'];
     await expect(buttons).toHaveCount(states.length);
+    // Each button shows its state and is named for its person, so six don't sound alike.
+    const names = await screen.locator('.people-friends .person-name').allTextContents();
     for (const [i, state] of states.entries()) {
-      await expect(buttons.nth(i)).toHaveAccessibleName(state);
+      // The label is slotted into Ionic's inner button: its text is the host's.
+      await expect(screen.locator('ion-button.follow').nth(i)).toHaveText(state);
+      await expect(buttons.nth(i)).toHaveAccessibleName(`${state} ${names[i]}`);
     }
     await buttons.nth(2).click();
-    await expect(buttons.nth(2)).toHaveAccessibleName('Follow');
+    await expect(buttons.nth(2)).toHaveAccessibleName(`Follow ${names[2]}`);
     await expect.poll(() => appPath(page)).toBe('/app/user/friends');
   });
 });

@@ -35,7 +35,7 @@ test.describe('log in', () => {
     await field(screen, 'Password').fill('Secret1');
     const submit = screen.getByRole('button', { name: 'Log In', exact: true });
     await expect(submit).toBeEnabled();
-    await screen.getByRole('button', { name: 'reset' }).click();
+    await screen.getByRole('button', { name: 'Clear Email' }).click();
     await expect(screen.locator('.error-message')).toHaveText(['Email is required.']);
     await expect(submit).toBeDisabled();
   });

@@ -134,14 +134,14 @@ test.describe('filters', () => {
     // The selected marks are classes, which have no names.
     await expect(screen.locator('.budget-tag.tag-checked')).toHaveText('Any');
 
-    const yellow = screen.getByRole('radio', { name: '#fcea61' });
+    const yellow = screen.getByRole('radio', { name: 'Yellow' });
     await expect(yellow).toBeDisabled();
     await yellow.click({ force: true });
-    await expect(screen.getByRole('radio', { name: '#fc9961' })).toBeChecked();
+    await expect(screen.getByRole('radio', { name: 'Peach' })).toBeChecked();
     await expect(screen.locator('.swatch-selected')).toHaveAttribute('data-color', '#fc9961');
     await screen.getByRole('radio', { name: 'Red' }).click();
     await expect(screen.getByRole('radio', { name: 'Red' })).toBeChecked();
-    await expect(screen.getByRole('radio', { name: '#fc9961' })).not.toBeChecked();
+    await expect(screen.getByRole('radio', { name: 'Peach' })).not.toBeChecked();
     await expect(screen.locator('.swatch-selected')).toHaveAttribute('data-color', '#fc6161');
   });
 

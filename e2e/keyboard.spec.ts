@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { navigateInApp } from './helpers/catalogue-places';
 import { settledSlide, storeVisit } from './helpers/onboarding';
 import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
@@ -117,9 +118,13 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Terms Of Service' });
     await expect(sheet).toBeVisible();
+    // The sheet shows before it has taken focus (focus sits on the body in between, where a
+    // Tab goes on through the screen behind): wait until it has.
+    const focusInSheet = () => page.evaluate(() => !!document.activeElement?.closest('ion-modal'));
+    await expect.poll(focusInSheet).toBe(true);
     for (let i = 0; i < 3; i++) {
       await page.keyboard.press('Tab');
-      expect(await page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(true);
+      expect(await focusInSheet()).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
@@ -212,6 +217,130 @@ test.describe('keyboard', () => {
       }
       await dots.nth(carousel.dots - 1).click();
       await expect.poll(() => settledSlide(screen)).toBe(carousel.dots - 1);
+    });
+  }
+});
+
+/** The focused element, inside shadow roots too, and the box its ring is drawn around. */
+function focusedBox(page: Page) {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    if (!active || active === document.body) return null;
+    // An inner part of an Ionic control (or an invisible box stretched over a tag) stands for
+    // the control the user sees: the nearest box of some size on the way out.
+    let shown: Element = active;
+    for (let el: Element | null = active; el;) {
+      const r = el.getBoundingClientRect();
+      if (r.width >= 8 && r.height >= 8) {
+        shown = el;
+        break;
+      }
+      el = el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    }
+    const r = shown.getBoundingClientRect();
+    const name = active.getAttribute('aria-label') ?? active.textContent?.trim().slice(0, 30);
+    return {
+      what: `${active.localName}${name ? ` "${name}"` : ''}`,
+      box: { x: r.x, y: r.y, width: r.width, height: r.height },
+    };
+  });
+}
+
+/**
+ * Tabs through the screen and, at each stop, compares the pixels of the focused control and a
+ * margin round it (where rings are drawn) with the same pixels once focus has left: the stops
+ * whose focus changes nothing one can see. Focus then goes back, so Tab goes on from there.
+ */
+async function unseenFocus(page: Page, stops: number): Promise<string[]> {
+  const viewport = page.viewportSize()!;
+  const found: string[] = [];
+  const visited = new Set<string>();
+  for (let i = 0; i < stops; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedBox(page);
+    if (!focused) break;
+    const { x, y, width, height } = focused.box;
+    const key = `${focused.what} ${Math.round(x)},${Math.round(y)}`;
+    // Round again to the first stop: the screen has been seen whole.
+    if (visited.has(key)) break;
+    visited.add(key);
+    const left = Math.max(0, x - 16);
+    const top = Math.max(0, y - 16);
+    const clip = {
+      x: left,
+      y: top,
+      width: Math.min(viewport.width, x + width + 16) - left,
+      height: Math.min(viewport.height, y + height + 16) - top,
+    };
+    if (clip.width < 1 || clip.height < 1) continue;
+    const withFocus = await page.screenshot({ clip, animations: 'disabled', caret: 'initial' });
+    const handle = await page.evaluateHandle(() => {
+      let active: Element | null = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      (active as HTMLElement).blur();
+      return active as HTMLElement;
+    });
+    const without = await page.screenshot({ clip, animations: 'disabled', caret: 'initial' });
+    await handle.evaluate((el) => el.focus());
+    const [a, b] = await Promise.all(
+      [withFocus, without].map((png) => sharp(png).removeAlpha().raw().toBuffer()),
+    );
+    let changed = 0;
+    for (let p = 0; p < a.length; p += 3) {
+      if ([0, 1, 2].some((c) => Math.abs(a[p + c] - b[p + c]) > 32)) changed++;
+    }
+    // A ring of 2 px round the smallest target already changes well over a hundred pixels.
+    if (changed < 60) found.push(`${focused.what}: ${changed} pixels change`);
+  }
+  return found;
+}
+
+test('Home and End take a range knob to its ends, and the form reads the new value', async ({
+  page,
+}) => {
+  await openApp(page, '/forms-filters');
+  const screen = shownScreen(page, 'app-forms-filters-page');
+  const amount = screen.getByRole('slider', { name: 'Amount', exact: true });
+  await amount.focus();
+  await page.keyboard.press('Home');
+  await expect(amount).toHaveAttribute('aria-valuenow', '0');
+  await expect(screen.locator('[data-test="single-value"]')).toHaveText('0');
+  await page.keyboard.press('End');
+  await expect(amount).toHaveAttribute('aria-valuenow', '50');
+
+  // The lower knob sent to the end passes the upper one (23) and becomes it, focus with it.
+  const lowest = screen.getByRole('slider', { name: 'Minimum quantity', exact: true });
+  const highest = screen.getByRole('slider', { name: 'Maximum quantity', exact: true });
+  await lowest.focus();
+  await page.keyboard.press('End');
+  await expect(screen.locator('[data-test="dual-lower"]')).toHaveText('23');
+  await expect(screen.locator('[data-test="dual-upper"]')).toHaveText('40');
+  await expect(highest).toBeFocused();
+  await expect(highest).toHaveAttribute('aria-valuenow', '40');
+  await lowest.focus();
+  await page.keyboard.press('Home');
+  await expect(screen.locator('[data-test="dual-lower"]')).toHaveText('1');
+  await expect(screen.locator('[data-test="dual-upper"]')).toHaveText('40');
+  await expect(lowest).toBeFocused();
+});
+
+test.describe('every Tab stop shows its focus', () => {
+  // Screens whose controls draw focus in their own ways: tags and swatches over invisible
+  // boxes, segments, searchbars, cards of a list, a floating menu button on a band.
+  for (const { path, stops, colorScheme } of [
+    { path: '/forms-filters', stops: 60, colorScheme: 'light' },
+    { path: '/app/user/friends', stops: 16, colorScheme: 'dark' },
+    { path: '/firebase/crud/listing', stops: 8, colorScheme: 'light' },
+    { path: '/contact-card', stops: 4, colorScheme: 'dark' },
+    { path: '/app/categories', stops: 10, colorScheme: 'dark' },
+  ] as const) {
+    test(`${path} in the ${colorScheme} scheme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await openApp(page, path);
+      await expect(page.getByRole('heading', { level: 1 }).first()).toBeFocused();
+      await page.waitForLoadState('networkidle');
+      expect(await unseenFocus(page, stops)).toEqual([]);
     });
   }
 });

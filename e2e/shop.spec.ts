@@ -144,6 +144,11 @@ test.describe('home-page screen', () => {
     await expectFrameAt(page, screen, `${SHOP}/`);
     await searchFor(page, screen, 'ice mint', 'enter');
     await expect(alert(page).locator('.alert-message')).toHaveText('ice+mint');
+    // The term is the whole message: no title above it.
+    await expect(alert(page).getByRole('heading')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog', { name: 'Search' })).toHaveAccessibleDescription(
+      'ice+mint',
+    );
     // Nothing loads until the alert is closed, however long it stays open.
     await page.clock.runFor(5000);
     expect(await frameAddress(page, screen)).toBe(`${SHOP}/`);
@@ -154,7 +159,7 @@ test.describe('home-page screen', () => {
     // A second search goes on from the field's "+" form.
     await searchField(page, screen).press('End');
     await searchField(page, screen).pressSequentially(' cool');
-    await shownScreen(page, screen).getByRole('button', { name: 'SEARCH' }).click();
+    await shownScreen(page, screen).getByRole('button', { name: 'SEARCH', exact: true }).click();
     await expect(alert(page).locator('.alert-message')).toHaveText('ice+mint+cool');
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await expectFrameAt(page, screen, results('ice+mint+cool'));
@@ -244,7 +249,7 @@ test.describe('with the shop unreachable', () => {
         await expect(toolbar.locator('ion-title')).toHaveText(title);
       } else {
         await expect(toolbar.locator('ion-searchbar')).toBeVisible();
-        await expect(toolbar.getByRole('button', { name: 'SEARCH' })).toBeVisible();
+        await expect(toolbar.getByRole('button', { name: 'SEARCH', exact: true })).toBeVisible();
       }
       await backToHome(page, screen);
     });

@@ -81,6 +81,10 @@ box-shadow:0 4px 14px rgba(0,0,0,.12)}
 .fp-tile img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
 .fp-tile img:not([src]){visibility:hidden}
 .fp-tile.fp-pressed::after{content:'';position:absolute;inset:0;background:rgba(0,0,0,.2)}
+.fp-caption{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;padding:0 14px 10px;
+color:#fff;text-shadow:0 1px 3px rgba(0,0,0,.35);overflow-wrap:anywhere}
+.fp-caption b{font-size:19px;font-weight:700;line-height:23px;letter-spacing:1.5px}
+.fp-caption span{font-size:12px;line-height:16px;opacity:.9}
 .fp-tabs{flex:none;display:flex;box-sizing:content-box;min-height:56px;padding-bottom:env(safe-area-inset-bottom);
 background:#fff;border-top:1px solid #e2deee;box-shadow:0 -2px 12px rgba(0,0,0,.06)}
 #first-paint .fp-tabs a{flex:1;display:flex;flex-direction:column;align-items:center;color:#6c6e76;
@@ -214,9 +218,11 @@ function shell(
       // The other pictures wait for these (the copy's script sets them), as main does.
       (tile.highPriority
         ? `<img alt="" src="${escape(tile.picture)}" srcset="${escape(tile.srcset)}" ` +
-          `sizes="${escape(tile.sizes)}" fetchpriority="high"></a>`
+          `sizes="${escape(tile.sizes)}" fetchpriority="high">`
         : `<img alt="" data-src="${escape(tile.picture)}" data-srcset="${escape(tile.srcset)}" ` +
-          `sizes="${escape(tile.sizes)}"></a>`)
+          `sizes="${escape(tile.sizes)}">`) +
+      // The caption, as the app lays it over the picture (categories-page.scss).
+      `<span class="fp-caption"><b>${escape(tile.title)}</b><span>${escape(tile.subtitle)}</span></span></a>`
     );
   });
   // The first tab is the home screen's own, shown selected.

@@ -8,7 +8,7 @@ export const FASHION_DATA = '**/assets/sample-data/fashion/details.json';
 export async function openDeal(page: Page): Promise<Locator> {
   await openApp(page, '/app/categories/deals/any-deal');
   const screen = shownScreen(page, 'app-deals-details');
-  await expect(screen.getByRole('heading', { level: 2 })).not.toBeEmpty();
+  await expect(screen.getByRole('heading', { level: 2 }).first()).not.toBeEmpty();
   return screen;
 }
 

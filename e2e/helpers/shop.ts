@@ -42,7 +42,7 @@ export async function searchFor(
   if (submit === 'enter') {
     await field.press('Enter');
   } else {
-    await shownScreen(page, screen).getByRole('button', { name: 'SEARCH' }).click();
+    await shownScreen(page, screen).getByRole('button', { name: 'SEARCH', exact: true }).click();
   }
 }
 

@@ -1,8 +1,9 @@
 // Pictures of the app frame: menu logo, home tiles, install icons, not-found illustration,
 // and the side menu's forms icon.
-import { logoMark, plume, render, SANS, svg, writeSvg } from './render.mjs';
+import { logoMark, plume, render, svg, writeSvg } from './render.mjs';
 
-function tile({ width, height, from, to, title, subtitle, art }) {
+// No words in the pictures: the app lays each tile's caption over it as live text.
+function tile({ width, height, from, to, art }) {
   return svg(
     width,
     height,
@@ -18,8 +19,6 @@ function tile({ width, height, from, to, title, subtitle, art }) {
   <rect width="${width}" height="${height}" fill="url(#g)"/>
   ${art}
   <rect width="${width}" height="${height}" fill="url(#shade)"/>
-  <text x="32" y="${height - 64}" ${SANS} font-size="42" font-weight="bold" fill="#fff" letter-spacing="3">${title}</text>
-  <text x="34" y="${height - 28}" ${SANS} font-size="24" fill="#fff" opacity="0.85">${subtitle}</text>
 `,
   );
 }
@@ -39,8 +38,6 @@ const tiles = [
     height: 300,
     from: '#00afff',
     to: '#5b2dbe',
-    title: 'FIND YOUR FLAVOUR',
-    subtitle: 'Search the whole TARNOVA shop',
     art: `${plume(600, 300, 1.3)}<g transform="translate(655 110)" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round">
       <circle r="58"/><path d="M42 42 L96 96"/></g>`,
   },
@@ -50,8 +47,6 @@ const tiles = [
     height: 400,
     from: '#cb328f',
     to: '#5b2dbe',
-    title: 'LATEST',
-    subtitle: 'New devices &amp; pods',
     art: `${plume(250, 230, 0.9)}${device(270, 170, 0.9, '#1c1c1c', '#ff8fd0')}${device(150, 200, 0.7, '#2b2b2b', '#9f7bff')}`,
   },
   {
@@ -60,8 +55,6 @@ const tiles = [
     height: 400,
     from: '#ebbb00',
     to: '#e8590c',
-    title: 'PAYMENT',
-    subtitle: 'Confirm your order',
     art: `<g transform="translate(200 150) rotate(-8)">
       <rect x="-120" y="-75" width="240" height="150" rx="16" fill="#1c1c1c" opacity="0.9"/>
       <rect x="-120" y="-40" width="240" height="28" fill="#444"/>
@@ -77,8 +70,6 @@ const tiles = [
     height: 356,
     from: '#2fb344',
     to: '#0b7a75',
-    title: 'MY ACCOUNT',
-    subtitle: 'Log in for orders and member deals',
     art: `${plume(470, 356, 1.2)}<g transform="translate(610 140)" fill="#fff" opacity="0.9">
       <circle cy="-34" r="40"/><path d="M-74 78 c 0 -60, 148 -60, 148 0 z"/></g>`,
   },
@@ -88,8 +79,6 @@ const tiles = [
     height: 300,
     from: '#d9453a',
     to: '#8e1b5c',
-    title: 'JOIN TARNOVA',
-    subtitle: 'Register and get 10% off your first order',
     art: `${plume(500, 300, 1.1)}<g transform="translate(620 118)">
       <circle r="64" fill="#fff" opacity="0.92"/>
       <path d="M-30 0 H30 M0 -30 V30" stroke="#d9453a" stroke-width="14" stroke-linecap="round"/></g>`,

@@ -84,7 +84,7 @@ a{color:#5b2dbe}.links{margin-top:18px;display:flex;flex-wrap:wrap;gap:16px;font
 .card a{display:flex;flex-direction:column;background:#fff;border-radius:10px;overflow:hidden;text-decoration:none;color:inherit;box-shadow:0 1px 4px rgba(0,0,0,.08)}
 .swatch{display:flex;align-items:center;justify-content:center;height:92px}
 .swatch i{width:22px;height:52px;border-radius:8px 8px 4px 4px;background:rgba(255,255,255,.85);box-shadow:0 0 0 5px rgba(255,255,255,.18)}
-.kind{font-size:11px;text-transform:uppercase;letter-spacing:1px;color:#989aa2;margin:10px 10px 2px}
+.kind{font-size:11px;text-transform:uppercase;letter-spacing:1px;color:#66686f;margin:10px 10px 2px}
 .name{font-size:14px;margin:0 10px;min-height:34px}.price{margin:6px 10px 12px;color:#5b2dbe}
 .panel{background:#fff;border-radius:10px;padding:16px;box-shadow:0 1px 4px rgba(0,0,0,.08);margin-bottom:14px}
 label{display:block;margin:0 0 14px;font-size:13px;color:#4a4b52}
@@ -92,10 +92,10 @@ input{display:block;width:100%;margin-top:6px;padding:10px;border:1px solid #d7d
 button{width:100%;padding:12px 16px;background:#5b2dbe;color:#fff;border:0;border-radius:6px;font-size:15px}
 .notice{background:#e9e2fb;color:#3d1f86;border-radius:8px;padding:10px 12px;margin:0 0 16px;font-size:13px}
 .error{background:#fde8e8;color:#8a1c1c;border-radius:8px;padding:10px 12px;margin:0 0 16px;font-size:13px}
-.note{font-size:12px;color:#989aa2}.empty{color:#6b6d75;text-align:center}
+.note{font-size:12px;color:#66686f}.empty{color:#6b6d75;text-align:center}
 .lines{list-style:none;padding:4px 16px}.lines li{display:flex;justify-content:space-between;gap:12px;padding:8px 0;border-bottom:1px solid #eceef2;font-size:14px}
 .lines .total{border:0;font-weight:700}
-dl{margin:0}dt{font-size:11px;text-transform:uppercase;letter-spacing:1px;color:#989aa2;margin-top:12px}
+dl{margin:0}dt{font-size:11px;text-transform:uppercase;letter-spacing:1px;color:#66686f;margin-top:12px}
 dt:first-child{margin-top:0}dd{margin:4px 0 0;font-family:Menlo,Consolas,monospace;font-size:15px;word-break:break-all}`;
 
 /**

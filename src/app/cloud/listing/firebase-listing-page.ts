@@ -19,7 +19,9 @@ import { debounceTime } from 'rxjs';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { controlValue } from '../../shared/control-value';
+import { RangeEndKeys } from '../../shared/range-end-keys';
 import { RangeKnobNames } from '../../shared/range-knob-names';
+import { ClearButtonName } from '../../shared/clear-button-name';
 import { TEXT_LIMITS } from '../../shared/text-limits';
 import { FirebaseCrudService } from '../data/firebase-crud-service';
 import { UserListItem } from '../data/user-records';
@@ -51,6 +53,8 @@ export const CLOUD_UNREACHABLE =
     AspectRatio,
     ImageShell,
     RangeKnobNames,
+    RangeEndKeys,
+    ClearButtonName,
   ],
   templateUrl: './firebase-listing-page.html',
   styleUrl: './firebase-listing-page.scss',

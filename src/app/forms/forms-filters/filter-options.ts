@@ -50,18 +50,21 @@ export const BUDGETS: readonly ChoiceOption[] = [
 
 export interface ColorOption {
   readonly value: string;
+  /** What a screen reader says: a colour's name, not its code. */
+  readonly name: string;
+  /** Written on the swatch, where there is one. */
   readonly label?: string;
   readonly disabled?: boolean;
 }
 
 export const COLORS: readonly ColorOption[] = [
-  { value: '#fc6161', label: 'Red' },
-  { value: '#fc9961' },
-  { value: '#fcea61', disabled: true },
-  { value: '#affc61' },
-  { value: '#61fcc5' },
-  { value: '#fc61ad' },
-  { value: '#b561fc', label: 'Purple' },
-  { value: '#6182fc', label: 'Blue' },
-  { value: '#61d1fc' },
+  { value: '#fc6161', name: 'Red', label: 'Red' },
+  { value: '#fc9961', name: 'Peach' },
+  { value: '#fcea61', name: 'Yellow', disabled: true },
+  { value: '#affc61', name: 'Lime' },
+  { value: '#61fcc5', name: 'Mint' },
+  { value: '#fc61ad', name: 'Pink' },
+  { value: '#b561fc', name: 'Purple', label: 'Purple' },
+  { value: '#6182fc', name: 'Blue', label: 'Blue' },
+  { value: '#61d1fc', name: 'Sky blue' },
 ];

@@ -21,6 +21,7 @@ import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { controlRawValue, controlValue } from '../../shared/control-value';
 import { CounterInput } from '../counter-input/counter-input';
 import { RatingInput } from '../rating-input/rating-input';
+import { RangeEndKeys } from '../../shared/range-end-keys';
 import { RangeKnobNames } from '../../shared/range-knob-names';
 import { counterForm } from '../validators/counter-form';
 import { BUDGETS, COLORS, COUNTRY_TAGS, FRUITS, PEOPLE } from './filter-options';
@@ -47,6 +48,7 @@ interface DualValue {
     IonItem,
     IonLabel,
     IonRange,
+    RangeEndKeys,
     IonCheckbox,
     IonRadioGroup,
     IonRadio,

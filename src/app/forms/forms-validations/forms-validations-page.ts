@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TEXT_LIMITS } from '../../shared/text-limits';
 import { controlValue } from '../../shared/control-value';
 import { CounterInput } from '../counter-input/counter-input';
+import { ClearButtonName } from '../../shared/clear-button-name';
 import { ValidationMessages } from '../validation-messages/validation-messages';
 import { countryRecord } from '../validators/country-phone';
 import { CountryRecord, MessageEntry } from '../validators/field-model';
@@ -62,6 +63,7 @@ interface TextField {
     IonLabel,
     IonItem,
     IonInput,
+    ClearButtonName,
     IonSelect,
     IonSelectOption,
     IonCheckbox,

@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, mailOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { ClearButtonName } from '../../shared/clear-button-name';
 import { TEXT_LIMITS } from '../../shared/text-limits';
 import { ShowHidePassword } from '../show-hide-password/show-hide-password';
 import { ValidationMessages } from '../validation-messages/validation-messages';
@@ -17,7 +18,15 @@ import { MessageEntry } from '../validators/field-model';
 @Component({
   selector: 'app-account-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, ShowHidePassword, ValidationMessages],
+  imports: [
+    ReactiveFormsModule,
+    IonItem,
+    IonIcon,
+    IonInput,
+    ClearButtonName,
+    ShowHidePassword,
+    ValidationMessages,
+  ],
   templateUrl: './account-field.html',
   styleUrl: './account-field.scss',
   host: { '[class.cloud]': "look() === 'cloud'" },

@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   contentChild,
+  input,
   signal,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,7 +21,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
     <button
       type="button"
       class="toggle"
-      [attr.aria-label]="showPassword() ? 'Hide password' : 'Show password'"
+      [attr.aria-label]="(showPassword() ? 'Hide ' : 'Show ') + field()"
       [attr.aria-pressed]="showPassword()"
       (click)="toggleShow()"
     >
@@ -31,6 +32,9 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
   styleUrl: './show-hide-password.scss',
 })
 export class ShowHidePassword {
+  /** What the toggle shows or hides, in its name: two fields on one form need two names. */
+  readonly field = input('password');
+
   private readonly input = contentChild(IonInput, { read: ElementRef, descendants: true });
 
   readonly showPassword = signal(false);

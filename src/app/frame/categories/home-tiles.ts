@@ -12,7 +12,11 @@ export interface HomeTile {
   readonly highPriority: boolean;
   readonly target: string;
   readonly tint: string;
+  /** The link's name: the caption's two lines as one sentence. */
   readonly label: string;
+  /** The caption over the picture, as live text so it follows the text size and forced colours. */
+  readonly title: string;
+  readonly subtitle: string;
 }
 
 /** The home screen's toolbar title. */
@@ -48,6 +52,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     target: '/search',
     tint: '#00AFFF',
     label: 'Find your flavour: search the whole TARNOVA shop',
+    title: 'FIND YOUR FLAVOUR',
+    subtitle: 'Search the whole TARNOVA shop',
   },
   {
     name: 'fashion',
@@ -58,6 +64,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     target: '/app/categories/fashion',
     tint: '#cb328f',
     label: 'Latest: new devices and pods',
+    title: 'LATEST',
+    subtitle: 'New devices & pods',
   },
   {
     name: 'food',
@@ -68,6 +76,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     target: '/app/categories/food',
     tint: '#ebbb00',
     label: 'Payment: confirm your order',
+    title: 'PAYMENT',
+    subtitle: 'Confirm your order',
   },
   {
     name: 'deals',
@@ -78,6 +88,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     target: '/app/categories/deals',
     tint: '#70df70',
     label: 'My account: log in for orders and member deals',
+    title: 'MY ACCOUNT',
+    subtitle: 'Log in for orders and member deals',
   },
   {
     name: 'real-estate',
@@ -88,5 +100,7 @@ export const HOME_TILES: readonly HomeTile[] = [
     target: '/app/categories/real-estate',
     tint: '#d9453a',
     label: 'Join TARNOVA: register and get 10% off your first order',
+    title: 'JOIN TARNOVA',
+    subtitle: 'Register and get 10% off your first order',
   },
 ];

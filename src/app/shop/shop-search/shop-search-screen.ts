@@ -15,6 +15,7 @@ import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
 import { LinkedShopScreen } from '../linked-shop-screen';
 import { searchTerm } from '../shop-pages';
 import { ShopSite } from '../shop-site';
+import { ClearButtonName } from '../../shared/clear-button-name';
 import { SearchbarDescribedBy } from './searchbar-described-by';
 
 /** What a search screen's template (shop-search-screen.html) uses. */
@@ -29,6 +30,7 @@ export const SHOP_SEARCH_IMPORTS = [
   IonCol,
   IonSearchbar,
   SearchbarDescribedBy,
+  ClearButtonName,
   IonButton,
   IonContent,
   ShopFrame,

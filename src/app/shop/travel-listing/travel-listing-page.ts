@@ -51,8 +51,13 @@ export class TravelListingPage extends ShopSearchScreen {
   }
 
   protected override async beforeLoading(term: string): Promise<void> {
-    // A plain string message is shown as text, never as markup.
-    const alert = await this.alerts.create({ header: 'Search', message: term, buttons: ['OK'] });
+    // A plain string message is shown as text, never as markup. The term is all it shows; the
+    // dialog is still named for screen readers, which hear the term as its description.
+    const alert = await this.alerts.create({
+      message: term,
+      buttons: ['OK'],
+      htmlAttributes: { 'aria-label': 'Search' },
+    });
     await alert.present();
     await alert.onDidDismiss();
   }
