@@ -9,6 +9,8 @@ const PASSWORD = 128;
 const NAME = 80;
 const PHONE = 32;
 const SEARCH = 100;
+// The shop's search takes terms up to its longest address; a longer one is refused with a word.
+const SHOP_SEARCH = 2000;
 
 /** Every screen with text fields, and each field's name (a searchbox has none) and limit. */
 const SCREENS: readonly [path: string, screen: string, fields: [string | null, number][]][] = [
@@ -67,6 +69,8 @@ const SCREENS: readonly [path: string, screen: string, fields: [string | null, n
   ],
   ['/app/user/friends', 'app-user-friends', [[null, SEARCH]]],
   ['/firebase/crud/listing', 'app-firebase-listing', [[null, SEARCH]]],
+  ['/search', 'app-search', [['search text', SHOP_SEARCH]]],
+  ['/app/categories/travel', 'app-travel-listing', [['search text', SHOP_SEARCH]]],
 ];
 
 // A megabyte the first e-mail pattern choked on: a long domain that fails only at its end.

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShopFrame } from '../shop-frame/shop-frame';
 import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
 import { LinkedShopScreen } from '../linked-shop-screen';
-import { searchTerm } from '../shop-pages';
+import { MAX_SEARCH_ADDRESS, searchTerm } from '../shop-pages';
 import { ShopSite } from '../shop-site';
 import { ClearButtonName } from '../../shared/clear-button-name';
 import { SearchbarDescribedBy } from './searchbar-described-by';
@@ -58,6 +58,9 @@ export abstract class ShopSearchScreen extends LinkedShopScreen {
   /** Set while the field holds a term whose search address is longer than a shop takes. */
   protected readonly tooLong = signal(false);
   protected readonly messageId = `search-message-${nextId++}`;
+  // No term longer than the whole address a shop takes can fit, so a paste stops there; a
+  // shorter one that still doesn't fit gets the message instead of being cut unseen.
+  protected readonly longestTerm = MAX_SEARCH_ADDRESS;
   // A second Enter while the first search is still waiting would open a second alert.
   private searching = false;
 
