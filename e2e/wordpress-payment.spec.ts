@@ -1,7 +1,7 @@
 import { expect, shownScreen } from './helpers/test';
 import { frameNotice, openedInBrowser, shopPage } from './helpers/shop';
 import { WORDPRESS, wordpressTest as test } from './helpers/wordpress';
-import { openApp } from './helpers/test';
+import { openApp, screenSettled } from './helpers/test';
 
 // The test WordPress's card payment (tools/wordpress/payment-redirect.php): a link on the
 // Payment Confirmation page to a shop address that WordPress redirects to a provider's page on
@@ -15,6 +15,7 @@ test.describe('WordPress: a payment page on another origin', () => {
 
   test('one the settings list is shown in the frame', async ({ page }) => {
     await openApp(page, '/app/categories/food');
+    await screenSettled(page);
     const shop = shopPage(page, PAYMENT);
     await shop.getByRole('link', { name: 'Pay by card', exact: true }).click();
     await expect(shop.getByRole('heading', { name: 'Card payment' })).toBeVisible();
@@ -25,6 +26,7 @@ test.describe('WordPress: a payment page on another origin', () => {
     page,
   }) => {
     await openApp(page, '/app/categories/food');
+    await screenSettled(page);
     const shop = shopPage(page, PAYMENT);
     await shop.getByRole('link', { name: 'Pay by card elsewhere' }).click();
     const notice = frameNotice(page, PAYMENT);

@@ -9,7 +9,7 @@ import {
   shopPage,
   waitOutTheBridge,
 } from './helpers/shop';
-import { expect, openApp, shownScreen } from './helpers/test';
+import { expect, openApp, screenSettled, shownScreen } from './helpers/test';
 import {
   ADMIN,
   APP_ORIGINS,
@@ -233,6 +233,7 @@ test.describe('WordPress with the TARNOVA plugin', () => {
       await frameWordPress(mode);
       await page.clock.install();
       await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/real-estate`);
+      await screenSettled(page);
       const shop = shopPage(page, 'app-real-estate-listing');
       await shop.getByRole('link', { name: 'Create an account' }).click();
       await expect(shop.getByText('Register For This Site')).toBeVisible();

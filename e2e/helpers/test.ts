@@ -38,6 +38,15 @@ export function startFailure(page: Page) {
   return page.getByRole('alertdialog', { name: "This screen couldn't be opened" });
 }
 
+/**
+ * Waits until no screen is still fading in. Until then Ionic hasn't laid the screen out for
+ * good (its toolbar may not have its height yet), so a point taken inside a frame on it can
+ * have moved by the time a tap lands there; a person sees nothing to tap before this.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
+}
+
 /** Opens an app address and waits until the app has booted and shows a screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
