@@ -5,11 +5,14 @@
 // the app has shown its first screen. Each of the painted copy's links gets the list of its
 // screen's code, and all of that code is marked for eager compiling (compile-hints.mjs). Then
 // rewrites the service worker's manifest, whose hashes of index.html and those chunks would no
-// longer match.
+// longer match. The page's favicon gets a name after its content, in media/: Chromium asks for
+// it again at each change of screen, and a file named so is cached for good, where the one in
+// assets/ was revalidated each time.
 // Usage: node scripts/preload-home.mjs [output folder, default dist/tarnova]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
 import { chunkOf, homePath, readStats, staticClosure } from './home-path.mjs';
 import { pageGroupsFor } from './route-groups.mjs';
 import { appShellDebug, tilePreloads } from './home-tiles.mjs';
@@ -54,6 +57,15 @@ index = index.replace(/<div id="first-paint"[\s\S]*?<script>/, (copy) =>
 // The tiles' pictures where the page's own links stand, fetched while the code loads.
 const pictures = await tilePreloads(appShellDebug(browser, [...initial]));
 index = index.replace(/<link rel="manifest"[^>]*>/, (link) => `${link}${pictures}`);
+index = index.replace(/(<link rel="icon"[^>]*href=")([^"]+)"/, (_, before, icon) => {
+  const body = readFileSync(join(browser, icon));
+  // Eight characters of the content's hash, as the builder names its own files (serve.mjs).
+  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 8);
+  const named = `media/${basename(icon, extname(icon))}-${hash}${extname(icon)}`;
+  mkdirSync(join(browser, 'media'), { recursive: true });
+  copyFileSync(join(browser, icon), join(browser, named));
+  return `${before}${named}"`;
+});
 writeFileSync(indexFile, index);
 addCompileHints(browser, [...firstRun]);
 console.log(
