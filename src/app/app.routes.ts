@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { HOME_PATH } from './frame/home-address';
 import { PRELOAD_FIRST } from './frame/screen-preloading';
+import { nextTask } from './shared/when-idle';
 
 // The top-level route map, tried in order. The tab entries below "app" live in
 // frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
@@ -55,6 +56,9 @@ export const routes: Routes = [
   {
     path: 'app',
     data: { sideMenu: 'on', ...PRELOAD_FIRST },
+    // Entering the tabs renders in a task apart from loading their code: at a start, a tap on
+    // the painted copy is answered in between. Moves between tabs don't run it again.
+    canActivate: [() => nextTask().then(() => true)],
     loadChildren: () => import('./frame/tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
   {
