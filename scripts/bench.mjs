@@ -110,13 +110,21 @@ const initial = initialFiles();
 let raw = 0;
 let gzip = 0;
 let brotli = 0;
+// main alone, the styles and any other initial file apart.
+const main = { raw: 0, gzip: 0, brotli: 0 };
 for (const file of initial) {
   const body = readFileSync(join(DIST, file));
-  raw += body.length;
-  gzip += gzipSync(body, { level: 9 }).length;
-  brotli += brotliCompressSync(body, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
-  }).length;
+  const sizes = {
+    raw: body.length,
+    gzip: gzipSync(body, { level: 9 }).length,
+    brotli: brotliCompressSync(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    }).length,
+  };
+  raw += sizes.raw;
+  gzip += sizes.gzip;
+  brotli += sizes.brotli;
+  if (/^main-[\w-]+\.js$/.test(file)) Object.assign(main, sizes);
 }
 
 const server = spawn('node', ['scripts/serve.mjs', DIST, String(PORT)], { stdio: 'ignore' });
@@ -699,7 +707,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const list = (runs, key, f) => runs.map((r) => f(r[key])).join(', ');
 console.log(
-  `initial JS+CSS: ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli (${initial.size} files)`,
+  `initial JS+CSS: ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli (${initial.size} files); ` +
+    `main alone ${kb(main.raw)} raw, ${kb(main.gzip)} gzip, ${kb(main.brotli)} brotli`,
 );
 console.log(`slow 4G + CPU ${SLOW_CPU}x, median of ${RUNS} cold loads:`);
 console.log(`  home FCP ${ms(median(slow.map((r) => r.fcp)))}  (${list(slow, 'fcp', ms)})`);
