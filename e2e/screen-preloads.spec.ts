@@ -54,7 +54,7 @@ const TAPS: { what: string; target: string; tap: (page: Page) => Promise<void> }
 ];
 
 test.describe('screens preloaded after the first screen', () => {
-  test('once the first screen has settled, no tap on a tile, a tab or a menu entry asks for code', async ({
+  test('once the first screen has settled, no tap on a tile, a tab or a menu entry, nor a farther screen, asks for code', async ({
     page,
   }) => {
     await openApp(page, '/');
@@ -69,6 +69,19 @@ test.describe('screens preloaded after the first screen', () => {
       await expect(page.locator('ion-router-outlet .ion-page-invisible'), what).toHaveCount(0);
       expect(scripts, what).toEqual([]);
       await backHome(page);
+    }
+    // Farther screens' code has come too, unrun: opening them asks for none either.
+    for (const [address, screen] of [
+      ['/app/categories/food/la-olla', 'app-food-details'],
+      ['/forms-filters', 'app-forms-filters-page'],
+      ['/auth/login', 'app-login'],
+    ]) {
+      await page.evaluate((path) => {
+        history.pushState(null, '', path);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, address);
+      await expect(shownScreen(page, screen), address).toBeVisible();
+      expect(scripts, address).toEqual([]);
     }
   });
 

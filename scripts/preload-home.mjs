@@ -32,10 +32,16 @@ const preload = (chunks) =>
 // Both lists wait in templates: the first paint's script moves the first into the head as soon as
 // main has come (unless a link on the copy was tapped), the root frame the second once the first
 // screen shows (frame/later-preloads.ts).
+// Every other chunk: the router preloads the page groups one tap away from home, and these
+// links fetch the rest once it has (frame/screen-preloading.ts), without running them.
+const rest = Object.keys(stats.outputs).filter(
+  (chunk) => /^[^/]+\.js$/.test(chunk) && !home.has(chunk) && !ionicLazy.includes(chunk),
+);
 index = index.replace(
   '</body>',
   `<template id="home-preloads">${preload(missing)}</template>` +
-    `<template id="later-preloads">${preload(ionicLazy)}</template></body>`,
+    `<template id="later-preloads">${preload(ionicLazy)}</template>` +
+    `<template id="screen-preloads">${preload(rest)}</template></body>`,
 );
 // The code marked for eager compiling: the home screen's, Ionic's pieces for the first page
 // transition, and what each of the copy's links leads to (added below).
@@ -69,7 +75,8 @@ index = index.replace(/(<link rel="icon"[^>]*href=")([^"]+)"/, (_, before, icon)
 writeFileSync(indexFile, index);
 addCompileHints(browser, [...firstRun]);
 console.log(
-  `index.html: modulepreload for ${missing.length} more chunks, ${ionicLazy.length} after the first screen`,
+  `index.html: modulepreload for ${missing.length} more chunks, ${ionicLazy.length} after the first screen, ` +
+    `${rest.length} for the other screens`,
 );
 console.log(`compile hints: ${firstRun.size} chunks compiled ahead`);
 

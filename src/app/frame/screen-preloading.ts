@@ -24,57 +24,96 @@ interface Connection {
   readonly effectiveType?: string;
 }
 
+/** The build's template of modulepreload links for every other chunk (scripts/preload-home.mjs). */
+const SCREEN_PRELOADS_ID = 'screen-preloads';
+
+/** How many of those are fetched at a time: the shown screen keeps the other connections. */
+const REST_PARALLEL = 3;
+
 /**
  * The router's preloading: once the first screen has rendered, the page is idle and the network
- * is quiet, the code of the screens one tap away (routes with PRELOAD_FIRST), then of all the
- * others, so that a tap asks for no code. Nothing when the phone asks to save data or is on a
- * 2G connection: there the code comes on the tap, as it would without preloading.
+ * is quiet, the page groups one tap away (routes with PRELOAD_FIRST) load, so that a tap on a
+ * tile, a tab or a menu entry asks for no code and runs none it hasn't run. Then the build's
+ * links fetch the code of every other screen, a few at a time and at low priority, without
+ * running it: evaluating the cloud and form screens' libraries would block the page for nothing.
+ * Nothing when the phone asks to save data or is on a 2G connection: there the code comes on
+ * the tap, as it would without preloading.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloading implements PreloadingStrategy {
-  private readonly view = inject(DOCUMENT).defaultView;
-  private readonly skip = savesData(this.view?.navigator);
+  private readonly document = inject(DOCUMENT);
+  private readonly skip = savesData(this.document.defaultView?.navigator);
   private readonly settled = new Promise<void>((resolve) =>
-    afterFirstScreenIdle(() => void networkQuiet(this.view).then(resolve)),
+    afterFirstScreenIdle(() => void networkQuiet(this.document.defaultView).then(resolve)),
   );
   private firstPending = 0;
-  private allPending = 0;
-  private releaseRest: (() => void) | null = null;
-  private readonly firstDone = new Promise<void>((resolve) => (this.releaseRest = resolve));
+  private restStarted = false;
 
   constructor() {
-    void this.settled.then(() => this.firstSettled());
+    if (!this.skip) {
+      void this.settled.then(() => this.firstSettled());
+    }
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (this.skip) {
+    if (this.skip || route.data?.['preload'] !== PRELOAD_FIRST.preload) {
       return of(null);
     }
-    const first = route.data?.['preload'] === PRELOAD_FIRST.preload;
-    if (first) {
-      this.firstPending++;
-    }
-    this.allPending++;
-    return from(first ? this.settled : this.firstDone).pipe(
+    this.firstPending++;
+    return from(this.settled).pipe(
       switchMap(() => defer(load)),
       finalize(() => {
-        if (first) {
-          this.firstPending--;
-          this.firstSettled();
-        }
-        if (--this.allPending === 0) {
-          performance.mark(SCREENS_PRELOADED_MARK);
-        }
+        this.firstPending--;
+        this.firstSettled();
       }),
     );
   }
 
   /** The rest may come once the first are in (or none was asked for). */
   private firstSettled(): void {
-    if (this.firstPending === 0) {
-      void this.settled.then(() => this.releaseRest?.());
+    if (this.firstPending === 0 && !this.restStarted) {
+      this.restStarted = true;
+      void this.settled
+        .then(() => fetchAll(this.document, SCREEN_PRELOADS_ID, REST_PARALLEL))
+        .then(() => performance.mark(SCREENS_PRELOADED_MARK));
     }
   }
+}
+
+/**
+ * Fetches the modulepreload links of the template `id`, `parallel` at a time; settles once all
+ * have loaded or failed. A browser without modulepreload would never say so: it fetches none.
+ */
+function fetchAll(doc: Document, id: string, parallel: number): Promise<void> {
+  const template = doc.getElementById(id);
+  if (!(template instanceof HTMLTemplateElement)) {
+    return Promise.resolve();
+  }
+  const links = Array.from(template.content.querySelectorAll('link'));
+  template.remove();
+  if (!doc.createElement('link').relList.supports('modulepreload')) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    let next = 0;
+    let running = 0;
+    const pump = () => {
+      while (running < parallel && next < links.length) {
+        const link = links[next++];
+        running++;
+        link.fetchPriority = 'low';
+        link.onload = link.onerror = () => {
+          running--;
+          pump();
+        };
+        doc.head.append(link);
+      }
+      if (running === 0) {
+        resolve();
+      }
+    };
+    pump();
+  });
 }
 
 /** Whether the phone asks for little data: Save-Data on, or a 2G connection. */
