@@ -48,9 +48,13 @@ index = index.replace(
 const firstRun = new Set([...home, ...ionicLazy].filter((chunk) => chunk.endsWith('.js')));
 // Each of the copy's links lists the code its screen needs beyond main, which its inline script
 // preloads in place of the home route's when the link is tapped.
+// Ionic's pieces for a page transition too: a tapped screen enters by one before the first
+// screen has shown.
 const closureOf = (address) => {
   const groups = pageGroupsFor(address).map((group) => chunkOf(stats, group));
-  const chunks = [...staticClosure(stats, groups)].filter((chunk) => !initial.has(chunk));
+  const chunks = [...staticClosure(stats, groups), ...ionicLazy].filter(
+    (chunk, i, all) => !initial.has(chunk) && all.indexOf(chunk) === i,
+  );
   chunks.forEach((chunk) => firstRun.add(chunk));
   return chunks;
 };
