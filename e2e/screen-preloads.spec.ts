@@ -3,7 +3,7 @@ import { HOME_TILES } from '../src/app/frame/categories/home-tiles';
 import { MENU_ENTRIES } from '../src/app/frame/side-menu/menu-entries';
 import { TAB_ENTRIES } from '../src/app/frame/tabs/tab-entries';
 import { HOME_PATH } from '../src/app/frame/home-address';
-import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+import { appPath, expect, openApp, savingData, shownScreen, test } from './helpers/test';
 
 /** The mark the app sets once every screen's code has come (frame/screen-preloading.ts). */
 const SCREENS_PRELOADED_MARK = 'screens-preloaded';
@@ -86,9 +86,7 @@ test.describe('screens preloaded after the first screen', () => {
   });
 
   test('a phone that asks to save data gets no code ahead of a tap', async ({ page }) => {
-    await page.addInitScript(() =>
-      Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
-    );
+    await savingData(page);
     const scripts = scriptRequests(page);
     await openApp(page, '/');
     await expect(shownScreen(page, 'app-categories').locator('.tile.img-loaded')).toHaveCount(5);

@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { navigateInApp } from './helpers/catalogue-places';
-import { appPath, expect, openApp, shownScreen, test } from './helpers/test';
+import { appPath, expect, openApp, savingData, shownScreen, test } from './helpers/test';
 import { waitForInstall } from './helpers/worker';
 
 // A chunk that is gone after a deploy fails to load, and Chromium logs that.
@@ -42,6 +42,9 @@ async function deploy(page: Page, { fixedByReload }: { fixedByReload: boolean })
 }
 
 test.describe('a screen whose code is gone after a deploy', () => {
+  // Code preloaded after the first screen would be in already: these screens' is asked for
+  // only as they open, as on a phone that saves data.
+  test.beforeEach(({ page }) => savingData(page));
   for (const [how, go, screen, path] of [
     [
       'an address',
@@ -153,6 +156,7 @@ async function newManifest(context: BrowserContext) {
 }
 
 test.describe('a new version from the offline cache worker', () => {
+  test.beforeEach(({ page }) => savingData(page));
   test.use({ serviceWorkers: 'allow' });
 
   /** The worker's own account: its newest version and the clients of each version. */
