@@ -39,7 +39,9 @@ export function chunkOf(stats, entry) {
 
 export function homePath(stats) {
   const main = chunkOf(stats, 'src/main.ts');
-  const groups = [...HOME_GROUPS, ...HOME_DEFERRED].map((group) => chunkOf(stats, group));
+  // The panel's code first: a menu tapped on the copy waits for it alone, where the home screen
+  // shares most of it.
+  const groups = [...HOME_DEFERRED, ...HOME_GROUPS].map((group) => chunkOf(stats, group));
   if (!main || groups.includes(undefined)) {
     throw new Error(
       'the stats lack main, a home page group or the side menu panel: was the route map changed?',
