@@ -138,15 +138,16 @@ font-size:15px;font-weight:500}
 // as soon as main has come, before it runs: the home route's (on any address, as a screen's back
 // button leads home); ahead of main it would only take turns from it. A link tapped on the copy
 // asks for its screen's code (its data-preload) at once, beside main: that screen waits for
-// both, and the connections main leaves idle fetch it meanwhile. Found by the router, it would
-// come one import level at a time.
+// both, and the connections main leaves idle fetch it meanwhile. Once main has come the links
+// are added again, which fetches nothing more, for their loads to let the last pictures come.
+// Found by the router, it would come one import level at a time.
 // The copy's other pictures come last, once that code has: the first answer waits for the code,
 // and the app's home screen shows only after it anyway.
 const PICTURES_FIRST_MS = 800;
 const script = (homePaths) =>
   `(function(){var c=document.getElementById('first-paint'),` +
   `home=${JSON.stringify(homePaths)}.indexOf(location.pathname.replace(/\\/+$/,'')||'/')>=0,` +
-  `pressed,started,tapped,pl,come;` +
+  `pressed,started,tapped,come;` +
   `function read(f){if(document.readyState=='loading')addEventListener('DOMContentLoaded',f);else f()}` +
   `function pre(l){var a=[];(l.getAttribute('data-preload')||'').split(' ').forEach(function(f){if(!f)return;` +
   `var k=document.createElement('link');k.rel='modulepreload';k.href=f;a.push(k);document.head.appendChild(k)});` +
@@ -157,7 +158,7 @@ const script = (homePaths) =>
   `function start(){if(started)return;started=1;` +
   `var m=c.getAttribute('data-main'),k=document.createElement('link');k.rel='modulepreload';k.href=m;` +
   `k.onload=k.onerror=function(){come=1;read(function(){var a=[];` +
-  `if(tapped)a=pl;else{var t=document.getElementById('home-preloads');` +
+  `if(tapped)a=pre(tapped);else{var t=document.getElementById('home-preloads');` +
   `if(t){a=[].slice.call(t.content.querySelectorAll('link'));document.head.appendChild(t.content);t.remove()}}` +
   `var s=document.createElement('script');s.type='module';s.src=m;document.body.appendChild(s);` +
   // Without modulepreload, its links never load.
@@ -181,7 +182,7 @@ const script = (homePaths) =>
   `if(!l)return;` +
   `if(l.classList.contains('fp-menu')){l.classList.remove('fp-pressed');c.classList.add('fp-open');` +
   `delete c.dataset.tap;tapped=null;return}` +
-  `c.dataset.tap=e.clientX+','+e.clientY;tapped=l;pl=pre(l)` +
+  `c.dataset.tap=e.clientX+','+e.clientY;tapped=l;pre(l)` +
   `})})()`;
 
 const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
