@@ -279,8 +279,8 @@ test.describe('first paint', () => {
       } else {
         expect(await look()).not.toBe(untouched);
       }
-      // A link's screen's own code is asked for as soon as main has come (not before: it would
-      // only share the line with it), all at once.
+      // A link's screen's own code is asked for at the tap, all at once, beside main: the
+      // screen waits for both.
       const preload = (await target.getAttribute('data-preload'))?.split(' ') ?? [];
       expect(preload.length > 0).toBe(!menuButton);
       const preloaded = () =>
@@ -289,9 +289,8 @@ test.describe('first paint', () => {
             link.getAttribute('href'),
           ),
         );
-      expect((await preloaded()).filter((chunk) => preload.includes(chunk!))).toEqual([]);
+      expect(await preloaded()).toEqual(expect.arrayContaining(preload));
       release();
-      await expect.poll(preloaded).toEqual(expect.arrayContaining(preload));
       await done(page);
       await expect(page.locator(COPY)).toHaveCount(0);
       await expect(page.locator('app-categories .tile')).toHaveCount(0);

@@ -1,6 +1,14 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { navigateInApp } from './helpers/catalogue-places';
-import { appPath, expect, openApp, shownScreen, startFailure, test } from './helpers/test';
+import {
+  appPath,
+  expect,
+  openApp,
+  savingData,
+  shownScreen,
+  startFailure,
+  test,
+} from './helpers/test';
 import { waitForInstall } from './helpers/worker';
 
 // A chunk that is gone after a deploy fails to load, and Chromium logs that (a page in its place
@@ -70,6 +78,9 @@ async function deploy(
 }
 
 test.describe('a screen whose code is gone after a deploy', () => {
+  // Code preloaded after the first screen would be in already: these screens' is asked for
+  // only as they open, as on a phone that saves data.
+  test.beforeEach(({ page }) => savingData(page));
   for (const answer of ['not found', 'the app page'] as const) {
     for (const [how, go, screen, path] of [
       [
@@ -214,6 +225,7 @@ async function newManifest(context: BrowserContext, deploy = 1) {
 }
 
 test.describe('a new version from the offline cache worker', () => {
+  test.beforeEach(({ page }) => savingData(page));
   test.use({ serviceWorkers: 'allow' });
 
   /** The worker's own account: its newest version and the clients of each version. */

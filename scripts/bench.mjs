@@ -12,6 +12,13 @@
 //   bytes that arrived before it, and when the app's own menu opens; a tile tapped at 1.0 s and
 //   when its screen shows; on untapped loads, the main-thread work until the app's home screen
 //   is rendered, in all and after the app's main script had arrived;
+// - screen to screen after the app has loaded and settled (no request for a second): a home
+//   tile, a tab and a side menu entry, from the tap to the screen shown, on the same slow phone
+//   and on a low-end one (300 ms RTT, 700 kbps, CPU 6x);
+// - a warm start (the service worker installed): the menu button tapped as the painted copy
+//   shows it, and when its pressed state and the menu show;
+// - total blocking time, from FCP until the page has settled: cold on both phones, warm on the
+//   slow one;
 // - unthrottled FCP, median of 5;
 // - JS heap after the home screen has loaded, and after 30 screens in one session;
 // - the showcase's 18 countdowns: main-thread time and layouts per second, at the top of the
@@ -34,6 +41,14 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const SLOW_CPU = 4;
+// A low-end phone on a poor network.
+const LOW_END = {
+  offline: false,
+  latency: 300,
+  downloadThroughput: (700 * 1024) / 8,
+  uploadThroughput: (700 * 1024) / 8,
+};
+const LOW_END_CPU = 6;
 const TIMER_SECONDS = 10;
 // 30 screens across every area, visited in one session through the router.
 const TOUR = [
@@ -95,13 +110,21 @@ const initial = initialFiles();
 let raw = 0;
 let gzip = 0;
 let brotli = 0;
+// main alone, the styles and any other initial file apart.
+const main = { raw: 0, gzip: 0, brotli: 0 };
 for (const file of initial) {
   const body = readFileSync(join(DIST, file));
-  raw += body.length;
-  gzip += gzipSync(body, { level: 9 }).length;
-  brotli += brotliCompressSync(body, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
-  }).length;
+  const sizes = {
+    raw: body.length,
+    gzip: gzipSync(body, { level: 9 }).length,
+    brotli: brotliCompressSync(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    }).length,
+  };
+  raw += sizes.raw;
+  gzip += sizes.gzip;
+  brotli += sizes.brotli;
+  if (/^main-[\w-]+\.js$/.test(file)) Object.assign(main, sizes);
 }
 
 const server = spawn('node', ['scripts/serve.mjs', DIST, String(PORT)], { stdio: 'ignore' });
@@ -123,8 +146,11 @@ const executablePath =
   process.env.CHROMIUM_PATH ??
   spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
 
-/** A fresh browser (cold caches) with a phone-sized page and a DevTools session on it. */
-async function openPhone({ slow = false, serviceWorkers = 'block' } = {}) {
+/**
+ * A fresh browser (cold caches) with a phone-sized page and a DevTools session on it; `slow` is
+ * the slow-4G phone, `lowEnd` the low-end one.
+ */
+async function openPhone({ slow = false, lowEnd = false, serviceWorkers = 'block' } = {}) {
   const browser = await chromium.launch({ executablePath });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -135,19 +161,79 @@ async function openPhone({ slow = false, serviceWorkers = 'block' } = {}) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (slow) {
+  if (slow || lowEnd) {
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    await cdp.send('Network.emulateNetworkConditions', lowEnd ? LOW_END : SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: lowEnd ? LOW_END_CPU : SLOW_CPU });
   }
   return { browser, page, cdp };
+}
+
+/**
+ * Resolves once no request of the page (or its worker) has been in flight for `quietMs`: the
+ * app has loaded and settled, whatever it still fetched after its first screen. Call it before
+ * the page loads.
+ */
+function watchSettled(page, quietMs = 1000) {
+  let inFlight = 0;
+  let last = Date.now();
+  const context = page.context();
+  context.on('request', () => {
+    inFlight++;
+    last = Date.now();
+  });
+  const end = () => {
+    inFlight--;
+    last = Date.now();
+  };
+  context.on('requestfinished', end);
+  context.on('requestfailed', end);
+  return async (timeoutMs = 60_000) => {
+    const deadline = Date.now() + timeoutMs;
+    while ((inFlight > 0 || Date.now() - last < quietMs) && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  };
 }
 
 /** Starts a trace of the main thread's work, with the page's own marks. */
 function startTrace(browser, page) {
   return browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      'loading',
+    ],
   });
+}
+
+/** The renderer main thread's tasks in a trace, for the process that set the mark `name`. */
+function mainThreadTasks({ traceEvents }, name) {
+  const mark = traceEvents.find((e) => e.name === name);
+  if (!mark) return { mark, tasks: [] };
+  const main = traceEvents.find(
+    (e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain' && e.pid === mark.pid,
+  );
+  const tasks = traceEvents.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === mark.pid && e.tid === main?.tid,
+  );
+  return { mark, tasks };
+}
+
+/**
+ * Total blocking time as Lighthouse counts it, from FCP to the end of the trace (the page has
+ * settled by then): each main-thread task's time beyond 50 ms.
+ */
+function totalBlockingTime(trace) {
+  const { mark: fcp, tasks } = mainThreadTasks(trace, 'firstContentfulPaint');
+  if (!fcp) return NaN;
+  return (
+    tasks
+      .filter((e) => e.ts + e.dur > fcp.ts)
+      .reduce((sum, e) => sum + Math.max(0, Math.min(e.dur, e.ts + e.dur - fcp.ts) - 50_000), 0) /
+    1000
+  );
 }
 
 /** Loads the home screen and waits until every tile picture has been painted. */
@@ -247,6 +333,8 @@ async function timerLoad(rate) {
   await browser.close();
   return { timers, top, scrolled };
 }
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /** When the tap is made, against the page's navigation start. */
 const TAP_AT_MS = 1000;
@@ -351,15 +439,10 @@ async function menuAnswer() {
  * The renderer main thread's task time from the trace's start to the user-timing mark `name`,
  * the part of it before the app's main script had arrived (the first paint's own work) and after.
  */
-function mainThreadUntil({ traceEvents }, name) {
-  const mark = traceEvents.find((e) => e.name === name);
+function mainThreadUntil(trace, name) {
+  const { traceEvents } = trace;
+  const { mark, tasks } = mainThreadTasks(trace, name);
   if (!mark) return { total: NaN, beforeMain: NaN, afterMain: NaN };
-  const main = traceEvents.find(
-    (e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain' && e.pid === mark.pid,
-  );
-  const tasks = traceEvents.filter(
-    (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === mark.pid && e.tid === main?.tid,
-  );
   const until = (ts) =>
     tasks.filter((e) => e.ts <= ts).reduce((sum, e) => sum + Math.min(e.dur, ts - e.ts), 0) / 1000;
   const sent = traceEvents.find(
@@ -387,12 +470,176 @@ async function tileAnswer() {
   return { shown, second };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+/**
+ * Arms the page to time the next tap: resolves `window.__answer` with the milliseconds from
+ * the tap's touchstart to when `screen` shows.
+ */
+function armAnswer(screen) {
+  let tapAt = 0;
+  addEventListener('touchstart', (e) => (tapAt ||= e.timeStamp), { capture: true, passive: true });
+  window.__answer = new Promise((resolve) => {
+    new MutationObserver((_, observer) => {
+      const page = document.querySelector(`${screen}.ion-page`);
+      if (tapAt && page && !page.matches('.ion-page-hidden, .ion-page-invisible')) {
+        observer.disconnect();
+        resolve(performance.now() - tapAt);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+/** Taps the centre of the first element that matches `selector` and has the text `text`. */
+async function tapOn(page, selector, text) {
+  const box = await page.evaluate(
+    ([s, t]) => {
+      const el = [...document.querySelectorAll(s)].find(
+        (e) => e.getBoundingClientRect().width && (!t || e.textContent.trim() === t),
+      );
+      const r = el?.getBoundingClientRect();
+      return r && { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    },
+    [selector, text],
+  );
+  if (!box) throw new Error(`nothing to tap: ${selector} ${text ?? ''}`);
+  await page.touchscreen.tap(box.x, box.y);
+}
+
+// The screen changes timed after load, each from the home screen: a tile, a tab, a menu entry.
+const CHANGES = [
+  { name: 'tile', tap: ['app-categories .tile-fashion a'], screen: 'app-fashion-listing' },
+  {
+    name: 'tab',
+    tap: ['ion-tab-button[tab=user]'],
+    screen: 'app-user-profile',
+  },
+  {
+    name: 'menu entry',
+    menu: true,
+    tap: ['ion-menu a.menu-entry', 'Login'],
+    screen: 'app-deals-listing',
+  },
+];
+
+/** Loads home, lets the app settle, then times each of CHANGES from home. */
+async function screenChanges(profile) {
+  const { browser, page } = await openPhone(profile);
+  const settled = watchSettled(page);
+  await loadHome(page);
+  await settled();
+  const times = {};
+  for (const change of CHANGES) {
+    if (change.menu) {
+      const opened = page.evaluate(
+        () => new Promise((r) => addEventListener('ionDidOpen', r, { once: true })),
+      );
+      await tapOn(page, 'app-categories ion-menu-button');
+      await opened;
+    }
+    await page.evaluate(armAnswer, change.screen);
+    await tapOn(page, ...change.tap);
+    times[change.name] = await page.evaluate(() => window.__answer);
+    await settled();
+    await visit(page, '/app/categories');
+    await page.waitForSelector('app-categories.ion-page:not(.ion-page-hidden)');
+    await settled();
+  }
+  await browser.close();
+  return times;
+}
+
+/** A cold load, traced from the start until the page has settled: its total blocking time. */
+async function coldBlocking(profile) {
+  const { browser, page } = await openPhone(profile);
+  const settled = watchSettled(page);
+  await startTrace(browser, page);
+  await loadHome(page);
+  await settled();
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  await browser.close();
+  return totalBlockingTime(trace);
+}
+
+/**
+ * Records, against the page clock, the menu button's touchstart, when it shows pressed (the
+ * painted copy's, or the app's once that has taken over) and when a menu starts to open.
+ */
+function watchTap() {
+  const seen = (window.__tap = { tap: 0, pressed: 0, menu: 0, copy: false });
+  addEventListener(
+    'touchstart',
+    (e) => {
+      if (seen.tap) return;
+      seen.tap = e.timeStamp;
+      seen.copy = !!e.target.closest?.('#first-paint');
+    },
+    { capture: true, passive: true },
+  );
+  addEventListener('ionWillOpen', () => (seen.menu ||= performance.now()), true);
+  new MutationObserver((_, observer) => {
+    const pressed = '#first-paint .fp-menu.fp-pressed, ion-menu-button.ion-activated';
+    if (seen.tap && !seen.pressed && document.querySelector(pressed)) {
+      seen.pressed = performance.now();
+    }
+    if (!seen.menu && document.querySelector('#first-paint.fp-open')) seen.menu = performance.now();
+    if (seen.pressed && seen.menu) observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/**
+ * Warm starts on the slow phone, the service worker installed: untapped reloads, traced until
+ * settled (total blocking time), then reloads with the menu button tapped as the painted copy
+ * shows it (at the untapped reloads' median FCP). The page's main thread may be too busy then
+ * to say where the button is, so the tap goes where it was on the untapped reloads.
+ */
+async function warmStarts() {
+  const { browser, page } = await openPhone({ slow: true, serviceWorkers: 'allow' });
+  const settled = watchSettled(page);
+  await loadHome(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller, null, { timeout: 60_000 });
+  // The worker's prefetch, and whatever the app fetches after its first screen.
+  await settled(120_000);
+  const blocking = [];
+  const fcps = [];
+  for (let i = 0; i < RUNS; i++) {
+    await startTrace(browser, page);
+    await page.reload();
+    await loadHome(page);
+    await settled();
+    blocking.push(totalBlockingTime(JSON.parse((await browser.stopTracing()).toString())));
+    fcps.push((await paintFigures(page)).fcp);
+  }
+  const box = await page.locator('app-categories ion-menu-button').boundingBox();
+  const tapAt = median(fcps);
+  await page.addInitScript(watchTap);
+  const taps = [];
+  for (let i = 0; i < RUNS; i++) {
+    const started = Date.now();
+    await page.reload({ waitUntil: 'commit' });
+    await new Promise((r) => setTimeout(r, Math.max(0, started + tapAt - Date.now())));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // An open menu shows the tap was taken, pressed state or not.
+    await page.waitForFunction(() => window.__tap.menu, null, { timeout: 30_000 });
+    const seen = await page.evaluate(() => window.__tap);
+    taps.push({
+      pressed: Math.min(seen.pressed || Infinity, seen.menu) - seen.tap,
+      menu: seen.menu - seen.tap,
+      copy: seen.copy,
+    });
+    await loadHome(page);
+    await settled();
+  }
+  await browser.close();
+  return { blocking, taps, tapAt };
+}
+
 const slow = [];
 const fast = [];
 const menu = [];
 const startup = [];
 const tile = [];
+const changes = { slow: [], lowEnd: [] };
+const blocking = { slow: [], lowEnd: [] };
+let warm;
 let heap;
 let timers;
 let worker;
@@ -409,11 +656,20 @@ try {
     const { browser, page } = await openPhone({ slow: true });
     await page.addInitScript(watchAnswers, TILE.screen);
     await startTrace(browser, page);
+    const settled = watchSettled(page);
     await loadHome(page);
+    await settled();
     const trace = JSON.parse((await browser.stopTracing()).toString());
     startup.push(mainThreadUntil(trace, 'bench-home-rendered'));
+    blocking.slow.push(totalBlockingTime(trace));
     await browser.close();
   }
+  for (let i = 0; i < RUNS; i++) blocking.lowEnd.push(await coldBlocking({ lowEnd: true }));
+  for (let i = 0; i < RUNS; i++) {
+    changes.slow.push(await screenChanges({ slow: true }));
+    changes.lowEnd.push(await screenChanges({ lowEnd: true }));
+  }
+  warm = await warmStarts();
   for (let i = 0; i < RUNS; i++) {
     menu.push(await menuAnswer());
     tile.push(await tileAnswer());
@@ -451,7 +707,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const list = (runs, key, f) => runs.map((r) => f(r[key])).join(', ');
 console.log(
-  `initial JS+CSS: ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli (${initial.size} files)`,
+  `initial JS+CSS: ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli (${initial.size} files); ` +
+    `main alone ${kb(main.raw)} raw, ${kb(main.gzip)} gzip, ${kb(main.brotli)} brotli`,
 );
 console.log(`slow 4G + CPU ${SLOW_CPU}x, median of ${RUNS} cold loads:`);
 console.log(`  home FCP ${ms(median(slow.map((r) => r.fcp)))}  (${list(slow, 'fcp', ms)})`);
@@ -490,6 +747,27 @@ console.log(
   `  tile tapped at ${TAP_AT_MS} ms shows its screen at ${ms(median(tile.map((r) => r.shown)))}  ` +
     `(${list(tile, 'shown', ms)}; second document loaded: ${tile.map((r) => (r.second ? 'yes' : 'no')).join(', ')})`,
 );
+const spread = (values, f = ms) =>
+  `${f(median(values))}  (${f(Math.min(...values))}–${f(Math.max(...values))})`;
+for (const [name, label] of [
+  ['slow', `slow 4G + CPU ${SLOW_CPU}x`],
+  ['lowEnd', `300 ms RTT, 700 kbps, CPU ${LOW_END_CPU}x`],
+]) {
+  console.log(`after load and settled, ${label}, median of ${RUNS} (range), tap to screen:`);
+  for (const { name: change } of CHANGES) {
+    console.log(`  ${change} ${spread(changes[name].map((r) => r[change]))}`);
+  }
+  console.log(`  total blocking time, cold, FCP until settled ${spread(blocking[name])}`);
+}
+console.log(
+  `warm start (service worker installed), slow 4G + CPU ${SLOW_CPU}x, median of ${RUNS}:`,
+);
+console.log(
+  `  menu button tapped as it shows (${ms(warm.tapAt)}): pressed after ${spread(warm.taps.map((r) => r.pressed))}, ` +
+    `menu opens after ${spread(warm.taps.map((r) => r.menu))}; ` +
+    `tapped on the painted copy: ${warm.taps.map((r) => (r.copy ? 'yes' : 'no')).join(', ')}`,
+);
+console.log(`  total blocking time, FCP until settled ${spread(warm.blocking)}`);
 console.log(`unthrottled, median of ${RUNS}:`);
 console.log(`  home FCP ${ms(median(fast.map((r) => r.fcp)))}  (${list(fast, 'fcp', ms)})`);
 console.log(`  home LCP ${ms(median(fast.map((r) => r.lcp)))}  (${list(fast, 'lcp', ms)})`);

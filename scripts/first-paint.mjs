@@ -139,9 +139,11 @@ font-size:15px;font-weight:500}
 // read, as the tag it replaces would.
 // The code the first screen needs beyond main (scripts/preload-home.mjs lists it) is asked for
 // as soon as main has come, before it runs: the home route's (on any address, as a screen's back
-// button leads home), or the screen's of the link last tapped on the copy (its data-preload),
-// and then of every link tapped. Ahead of main it would only take turns from it; found by the
-// router, it would come one import level at a time.
+// button leads home); ahead of main it would only take turns from it. A link tapped on the copy
+// asks for its screen's code (its data-preload) at once, beside main: that screen waits for
+// both, and the connections main leaves idle fetch it meanwhile. Once main has come the links
+// are added again, which fetches nothing more, for their loads to let the last pictures come.
+// Found by the router, it would come one import level at a time.
 // The copy's other pictures come last, once that code has: the first answer waits for the code,
 // and the app's home screen shows only after it anyway.
 const PICTURES_FIRST_MS = 800;
@@ -183,7 +185,7 @@ const script = (homePaths) =>
   `if(!l)return;` +
   `if(l.classList.contains('fp-menu')){l.classList.remove('fp-pressed');c.classList.add('fp-open');` +
   `delete c.dataset.tap;tapped=null;return}` +
-  `c.dataset.tap=e.clientX+','+e.clientY;tapped=l;if(come)pre(l)` +
+  `c.dataset.tap=e.clientX+','+e.clientY;tapped=l;pre(l)` +
   `})})()`;
 
 /**

@@ -1,11 +1,15 @@
 // What the home screen waits for, read from the build's esbuild stats (`ng build --stats-json`):
-// the initial chunks (main and its static imports) and the home route's page groups with theirs.
+// the initial chunks (main and its static imports) and the home route's page groups with theirs,
+// and the side menu's panel, which main defers but the first menu tap waits for.
 import { readFileSync } from 'node:fs';
 
 export const HOME_GROUPS = [
   'src/app/frame/tabs/tabs-page.module.ts',
   'src/app/frame/categories/categories-page.module.ts',
 ];
+
+/** Modules main imports lazily that come with the home screen's code all the same. */
+export const HOME_DEFERRED = ['src/app/frame/side-menu/side-menu-panel.ts'];
 
 export function readStats(file) {
   return JSON.parse(readFileSync(file, 'utf8'));
@@ -35,9 +39,13 @@ export function chunkOf(stats, entry) {
 
 export function homePath(stats) {
   const main = chunkOf(stats, 'src/main.ts');
-  const groups = HOME_GROUPS.map((group) => chunkOf(stats, group));
+  // The panel's code first: a menu tapped on the copy waits for it alone, where the home screen
+  // shares most of it.
+  const groups = [...HOME_DEFERRED, ...HOME_GROUPS].map((group) => chunkOf(stats, group));
   if (!main || groups.includes(undefined)) {
-    throw new Error('the stats lack main or a home page group: was the route map changed?');
+    throw new Error(
+      'the stats lack main, a home page group or the side menu panel: was the route map changed?',
+    );
   }
   const home = staticClosure(stats, [main, ...groups]);
   // Ionic's own lazy pieces that the frame imports on its first page transition and when idle

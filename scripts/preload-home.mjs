@@ -5,11 +5,14 @@
 // the app has shown its first screen. Each of the painted copy's links gets the list of its
 // screen's code, and all of that code is marked for eager compiling (compile-hints.mjs). Then
 // rewrites the service worker's manifest, whose hashes of index.html and those chunks would no
-// longer match.
+// longer match. The page's favicon gets a name after its content, in media/: Chromium asks for
+// it again at each change of screen, and a file named so is cached for good, where the one in
+// assets/ was revalidated each time.
 // Usage: node scripts/preload-home.mjs [output folder, default dist/tarnova]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
 import { chunkOf, homePath, readStats, staticClosure } from './home-path.mjs';
 import { pageGroupsFor } from './route-groups.mjs';
 import { appShellDebug, tilePreloads } from './home-tiles.mjs';
@@ -29,19 +32,29 @@ const preload = (chunks) =>
 // Both lists wait in templates: the first paint's script moves the first into the head as soon as
 // main has come (unless a link on the copy was tapped), the root frame the second once the first
 // screen shows (frame/later-preloads.ts).
+// Every other chunk: the router preloads the page groups one tap away from home, and these
+// links fetch the rest once it has (frame/screen-preloading.ts), without running them.
+const rest = Object.keys(stats.outputs).filter(
+  (chunk) => /^[^/]+\.js$/.test(chunk) && !home.has(chunk) && !ionicLazy.includes(chunk),
+);
 index = index.replace(
   '</body>',
   `<template id="home-preloads">${preload(missing)}</template>` +
-    `<template id="later-preloads">${preload(ionicLazy)}</template></body>`,
+    `<template id="later-preloads">${preload(ionicLazy)}</template>` +
+    `<template id="screen-preloads">${preload(rest)}</template></body>`,
 );
 // The code marked for eager compiling: the home screen's, Ionic's pieces for the first page
 // transition, and what each of the copy's links leads to (added below).
 const firstRun = new Set([...home, ...ionicLazy].filter((chunk) => chunk.endsWith('.js')));
 // Each of the copy's links lists the code its screen needs beyond main, which its inline script
 // preloads in place of the home route's when the link is tapped.
+// Ionic's pieces for a page transition too: a tapped screen enters by one before the first
+// screen has shown.
 const closureOf = (address) => {
   const groups = pageGroupsFor(address).map((group) => chunkOf(stats, group));
-  const chunks = [...staticClosure(stats, groups)].filter((chunk) => !initial.has(chunk));
+  const chunks = [...staticClosure(stats, groups), ...ionicLazy].filter(
+    (chunk, i, all) => !initial.has(chunk) && all.indexOf(chunk) === i,
+  );
   chunks.forEach((chunk) => firstRun.add(chunk));
   return chunks;
 };
@@ -54,10 +67,20 @@ index = index.replace(/<div id="first-paint"[\s\S]*?<script>/, (copy) =>
 // The tiles' pictures where the page's own links stand, fetched while the code loads.
 const pictures = await tilePreloads(appShellDebug(browser, [...initial]));
 index = index.replace(/<link rel="manifest"[^>]*>/, (link) => `${link}${pictures}`);
+index = index.replace(/(<link rel="icon"[^>]*href=")([^"]+)"/, (_, before, icon) => {
+  const body = readFileSync(join(browser, icon));
+  // Eight characters of the content's hash, as the builder names its own files (serve.mjs).
+  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 8);
+  const named = `media/${basename(icon, extname(icon))}-${hash}${extname(icon)}`;
+  mkdirSync(join(browser, 'media'), { recursive: true });
+  copyFileSync(join(browser, icon), join(browser, named));
+  return `${before}${named}"`;
+});
 writeFileSync(indexFile, index);
 addCompileHints(browser, [...firstRun]);
 console.log(
-  `index.html: modulepreload for ${missing.length} more chunks, ${ionicLazy.length} after the first screen`,
+  `index.html: modulepreload for ${missing.length} more chunks, ${ionicLazy.length} after the first screen, ` +
+    `${rest.length} for the other screens`,
 );
 console.log(`compile hints: ${firstRun.size} chunks compiled ahead`);
 

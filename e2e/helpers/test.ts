@@ -65,3 +65,13 @@ export function appPath(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
 }
+
+/**
+ * Makes the page say the phone saves data, so the app preloads no screen's code after the first
+ * screen (frame/screen-preloading.ts): each screen's code is asked for when it opens.
+ */
+export async function savingData(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
+  );
+}

@@ -15,6 +15,7 @@ import {
   withDisabledInitialNavigation,
   withInMemoryScrolling,
   withNavigationErrorHandler,
+  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
@@ -28,6 +29,7 @@ import { NavigationFailures } from './frame/navigation-errors';
 import { StartPlaceholder } from './frame/start-placeholder';
 import { afterFirstScreen } from './frame/worker-registration';
 import { PageTitleStrategy } from './frame/page-title-strategy';
+import { ScreenPreloading } from './frame/screen-preloading';
 import { prefersReducedMotion } from './shared/reduced-motion';
 
 export const appConfig: ApplicationConfig = {
@@ -44,6 +46,8 @@ export const appConfig: ApplicationConfig = {
       withDisabledInitialNavigation(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
       withComponentInputBinding(),
+      // Every screen's code, once the first screen has settled: the next tap asks for none.
+      withPreloading(ScreenPreloading),
       withNavigationErrorHandler((e) => inject(NavigationFailures).handleError(e)),
       // A failed navigation resolves false instead of throwing: the handler above logs it and
       // either keeps the current screen (with a toast) or, at start, shows the not-found screen.

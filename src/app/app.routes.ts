@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 import { HOME_PATH } from './frame/home-address';
+import { PRELOAD_FIRST } from './frame/screen-preloading';
+import { nextTask } from './shared/when-idle';
 
 // The top-level route map, tried in order. The tab entries below "app" live in
 // frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
@@ -7,7 +9,8 @@ import { HOME_PATH } from './frame/home-address';
 // catch-all: an unknown address is logged and the current screen stays. Each screen's `title`
 // names the document ("Log In – TARNOVA"); the entries inside page groups carry their own.
 // `data.sideMenu` switches the side menu as a screen shows (frame/side-menu/side-menu-switch.ts):
-// off outside the shop flow, on again in the tabs.
+// off outside the shop flow, on again in the tabs. `PRELOAD_FIRST` marks the screens one tap
+// away from home, whose code is preloaded ahead of the others' (frame/screen-preloading.ts).
 export const routes: Routes = [
   { path: '', redirectTo: HOME_PATH.slice(1), pathMatch: 'full' },
   {
@@ -52,7 +55,10 @@ export const routes: Routes = [
   },
   {
     path: 'app',
-    data: { sideMenu: 'on' },
+    data: { sideMenu: 'on', ...PRELOAD_FIRST },
+    // Entering the tabs renders in a task apart from loading their code: at a start, a tap on
+    // the painted copy is answered in between. Moves between tabs don't run it again.
+    canActivate: [() => nextTask().then(() => true)],
     loadChildren: () => import('./frame/tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
   {
@@ -101,6 +107,8 @@ export const routes: Routes = [
   {
     path: 'search',
     title: 'Search',
+    // A home tile leads here.
+    data: PRELOAD_FIRST,
     loadChildren: () => import('./shop/search/search-page.module').then((m) => m.SearchPageModule),
   },
 ];

@@ -3,6 +3,7 @@ import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angula
 import { filter, take } from 'rxjs';
 import { isHomePath } from './home-address';
 import { startLaterPreloads } from './later-preloads';
+import { nextTask } from '../shared/when-idle';
 import { SideMenuContent } from './side-menu/side-menu-content';
 
 /** The id of the static home screen that the build writes into index.html. */
@@ -187,11 +188,21 @@ export class FirstPaint {
     this.startNavigation();
   }
 
-  /** The router's first navigation, once. */
+  /**
+   * The router's first navigation, once, in a task apart from the root frame's start: a tap on
+   * the copy is answered in between.
+   */
   private startNavigation(): void {
     if (!this.navigationStarted) {
       this.navigationStarted = true;
-      this.router.initialNavigation();
+      void nextTask().then(() => {
+        // A tap kept on the copy may have been followed meanwhile: that navigation stands.
+        if (this.followed) {
+          this.router.setUpLocationChangeListener();
+        } else {
+          this.router.initialNavigation();
+        }
+      });
     }
   }
 

@@ -9,3 +9,13 @@ export function afterPaintWhenIdle(view: Window | null, callback: () => void): v
   const idle = idleCallback?.bind(view) ?? setTimeout;
   frame(() => frame(() => idle(() => callback())));
 }
+
+/**
+ * Resolves in a task of its own, so that a tap waiting since the current task began is answered
+ * first: for start-up work that would otherwise run as one long task. Chromium's
+ * `scheduler.yield` resumes ahead of other waiting tasks; elsewhere a timeout stands in.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve));
+}

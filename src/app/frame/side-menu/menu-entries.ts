@@ -17,7 +17,7 @@ export const MENU_BRAND = {
   heading: 'Menu',
 } as const;
 
-const FORMS_ICON = './assets/custom-icons/side-menu/forms.svg';
+export const FORMS_ICON = './assets/custom-icons/side-menu/forms.svg';
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Home', icon: null, iconSrc: FORMS_ICON, target: '/app/categories/travel' },

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PRELOAD_FIRST } from '../screen-preloading';
 import { TabsPage } from './tabs-page';
 
 // The three tabs, each with its own stack. A tab's path must equal its button's `tab`. A tab's
 // own screen matches only its exact address: a prefix match would load its page group for
-// every deeper address just to find it holds no match there.
+// every deeper address just to find it holds no match there. PRELOAD_FIRST marks the screens a
+// tile, a tab or a side menu entry opens.
 const tabRoutes: Routes = [
   {
     path: '',
@@ -23,6 +25,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'fashion',
+            data: PRELOAD_FIRST,
             title: 'Latest Products',
             loadChildren: () =>
               import('../../shop/fashion-listing/fashion-listing-page.module').then(
@@ -39,6 +42,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'food',
+            data: PRELOAD_FIRST,
             title: 'Payment Confirmation',
             loadChildren: () =>
               import('../../shop/food-listing/food-listing-page.module').then(
@@ -55,6 +59,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'travel',
+            data: PRELOAD_FIRST,
             title: 'Shop',
             loadChildren: () =>
               import('../../shop/travel-listing/travel-listing-page.module').then(
@@ -71,6 +76,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'deals',
+            data: PRELOAD_FIRST,
             title: 'Login',
             loadChildren: () =>
               import('../../shop/deals-listing/deals-listing-page.module').then(
@@ -87,6 +93,7 @@ const tabRoutes: Routes = [
           },
           {
             path: 'real-estate',
+            data: PRELOAD_FIRST,
             title: 'Register',
             loadChildren: () =>
               import('../../shop/real-estate-listing/real-estate-listing-page.module').then(
@@ -110,6 +117,7 @@ const tabRoutes: Routes = [
             path: '',
             pathMatch: 'full',
             title: 'Profile',
+            data: PRELOAD_FIRST,
             loadChildren: () =>
               import('../../shop/user-profile/user-profile-page.module').then(
                 (m) => m.UserProfilePageModule,
@@ -132,6 +140,7 @@ const tabRoutes: Routes = [
             path: '',
             pathMatch: 'full',
             title: 'Confirmation',
+            data: PRELOAD_FIRST,
             loadChildren: () =>
               import('../../shop/notifications/notifications-page.module').then(
                 (m) => m.NotificationsPageModule,
