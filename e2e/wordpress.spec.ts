@@ -22,6 +22,7 @@ import {
   WORDPRESS_TLS_REQUESTS,
   WordPressMode,
   expectUncovered,
+  frameLoaded,
   waitOutTheFrame,
   wordpressTest as test,
 } from './helpers/wordpress';
@@ -234,6 +235,8 @@ test.describe('WordPress with the TARNOVA plugin', () => {
       await page.clock.install();
       await openApp(page, `${APP_ORIGIN['cross-site']}/app/categories/real-estate`);
       await screenSettled(page);
+      // A tap lands where the link was: the page's late fonts may still move it.
+      await frameLoaded(page, 'app-real-estate-listing');
       const shop = shopPage(page, 'app-real-estate-listing');
       await shop.getByRole('link', { name: 'Create an account' }).click();
       await expect(shop.getByText('Register For This Site')).toBeVisible();

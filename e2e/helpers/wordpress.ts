@@ -124,9 +124,18 @@ export async function expectUncovered(page: Page, screen: string): Promise<void>
     .click({ trial: true, timeout: 2000 });
 }
 
+/** Waits for the frame's page to have loaded, its fonts too, so that nothing on it moves. */
+export async function frameLoaded(page: Page, screen: string): Promise<void> {
+  const handle = await shownScreen(page, screen).locator('app-shop-frame iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  // The frame's first document is the empty one it has before the app sets its address.
+  await frame?.waitForURL(/^https?:/);
+  await frame?.waitForLoadState('load');
+  await frame?.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
 /** Lets every time-out of the frame run out, once the frame's page has loaded. */
 export async function waitOutTheFrame(page: Page, screen: string): Promise<void> {
-  const handle = await shownScreen(page, screen).locator('app-shop-frame iframe').elementHandle();
-  await (await handle?.contentFrame())?.waitForLoadState('load');
+  await frameLoaded(page, screen);
   await page.clock.fastForward(60_000);
 }

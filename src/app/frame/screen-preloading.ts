@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, finalize, from, of, switchMap } from 'rxjs';
+import { Observable, catchError, defer, finalize, from, of, switchMap } from 'rxjs';
 import { afterFirstScreenIdle } from './first-screen-idle';
 
 /**
@@ -50,7 +50,8 @@ export class ScreenPreloading implements PreloadingStrategy {
 
   constructor() {
     if (!this.skip) {
-      void this.settled.then(() => this.firstSettled());
+      // Whatever can't be fetched now (offline) comes at its tap instead.
+      void this.settled.then(() => this.firstSettled()).catch(() => undefined);
     }
   }
 
@@ -61,6 +62,8 @@ export class ScreenPreloading implements PreloadingStrategy {
     this.firstPending++;
     return from(this.settled).pipe(
       switchMap(() => defer(load)),
+      // Offline, or after a deploy: the tap loads the screen itself, with its own way out.
+      catchError(() => of(null)),
       finalize(() => {
         this.firstPending--;
         this.firstSettled();
@@ -75,7 +78,8 @@ export class ScreenPreloading implements PreloadingStrategy {
       void this.settled
         .then(() => this.later)
         .then((later) => later.fetchAll(this.document, SCREEN_PRELOADS_ID, REST_PARALLEL))
-        .then(() => performance.mark(SCREENS_PRELOADED_MARK));
+        .then(() => performance.mark(SCREENS_PRELOADED_MARK))
+        .catch(() => undefined);
     }
   }
 }
