@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, TestInfo } from '@playwright/test';
 import { storeVisit } from './helpers/onboarding';
 import { OVERLAYS } from './helpers/overlays';
 import { FRAME_STATES, shopTest } from './helpers/shop';
@@ -172,6 +172,15 @@ const SCREENS = [
   '/firebase/crud/listing',
 ];
 
+/** Doubles the text size, then fails on sideways scrolling, clipped text and overfull boxes. */
+async function expectReflowAtDoubleText(page: Page, info: TestInfo): Promise<void> {
+  await doubleTextSize(page);
+  await info.attach('screen', { body: await page.screenshot(), contentType: 'image/png' });
+  expect(await sidewaysScroll(page)).toEqual([]);
+  expect(await clippedText(page)).toEqual([]);
+  expect(await overfullBoxes(page)).toEqual([]);
+}
+
 test.describe('text at 200 % on a 360×640 phone', () => {
   test.use({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
 
@@ -193,11 +202,7 @@ test.describe('text at 200 % on a 360×640 phone', () => {
       await storeVisit(page, 'false');
       await openApp(page, path);
       await expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
-      await doubleTextSize(page);
-      await info.attach('screen', { body: await page.screenshot(), contentType: 'image/png' });
-      expect(await sidewaysScroll(page)).toEqual([]);
-      expect(await clippedText(page)).toEqual([]);
-      expect(await overfullBoxes(page)).toEqual([]);
+      await expectReflowAtDoubleText(page, info);
     });
   }
 });
@@ -221,11 +226,7 @@ test.describe('text at 200 % on a 320×640 phone', () => {
     test(`${path} neither clips text nor scrolls sideways`, async ({ page }, info) => {
       await openApp(page, path);
       await expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
-      await doubleTextSize(page);
-      await info.attach('screen', { body: await page.screenshot(), contentType: 'image/png' });
-      expect(await sidewaysScroll(page)).toEqual([]);
-      expect(await clippedText(page)).toEqual([]);
-      expect(await overfullBoxes(page)).toEqual([]);
+      await expectReflowAtDoubleText(page, info);
     });
   }
 });

@@ -8,7 +8,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'esbuild';
+import { importSources } from './import-sources.mjs';
 import { testPorts } from './test-ports.mjs';
 
 const ENVIRONMENT = 'src/environments/environment.ts';
@@ -28,27 +28,16 @@ function environmentFile(configuration) {
 
 /** The configuration's settings and the policy's pure functions, evaluated as the build would. */
 async function load(configuration) {
-  const { outputFiles } = await build({
-    stdin: {
-      contents: [
-        `export { environment } from './${environmentFile(configuration)}';`,
-        "export { contentPolicy, shopOrigins } from './src/environments/content-policy';",
-      ].join('\n'),
-      loader: 'ts',
-      resolveDir: '.',
-    },
-    bundle: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'error',
+  return importSources(
+    [
+      `export { environment } from './${environmentFile(configuration)}';`,
+      "export { contentPolicy, shopOrigins } from './src/environments/content-policy';",
+    ],
     // As scripts/build.mjs defines them for the e2e build.
-    define: {
+    {
       TARNOVA_E2E_AUTH_PORT: String(testPorts.auth),
       TARNOVA_E2E_SHOP_PORT: String(testPorts.shop),
     },
-  });
-  return import(
-    `data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`
   );
 }
 

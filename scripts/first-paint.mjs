@@ -10,32 +10,19 @@
 // Usage: node scripts/first-paint.mjs [output folder, default dist/tarnova]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'esbuild';
+import { importSources } from './import-sources.mjs';
 
 /**
  * The home screen's own tables: its address, toolbar title, tiles, tab bar and side menu, read
  * from the app's sources so the copy and the app never drift apart.
  */
 async function homeScreen() {
-  const { outputFiles } = await build({
-    stdin: {
-      contents: [
-        "export { HOME_PATHS } from './src/app/frame/home-address';",
-        "export { HOME_TILES, HOME_TITLE } from './src/app/frame/categories/home-tiles';",
-        "export { TAB_ENTRIES } from './src/app/frame/tabs/tab-entries';",
-        "export { MENU_BRAND, MENU_ENTRIES } from './src/app/frame/side-menu/menu-entries';",
-      ].join('\n'),
-      loader: 'ts',
-      resolveDir: '.',
-    },
-    bundle: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'error',
-  });
-  return import(
-    `data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`
-  );
+  return importSources([
+    "export { HOME_PATHS } from './src/app/frame/home-address';",
+    "export { HOME_TILES, HOME_TITLE } from './src/app/frame/categories/home-tiles';",
+    "export { TAB_ENTRIES } from './src/app/frame/tabs/tab-entries';",
+    "export { MENU_BRAND, MENU_ENTRIES } from './src/app/frame/side-menu/menu-entries';",
+  ]);
 }
 
 const inlineSvg = (file) =>
