@@ -124,7 +124,10 @@ export async function expectUncovered(page: Page, screen: string): Promise<void>
     .click({ trial: true, timeout: 2000 });
 }
 
-/** Waits for the frame's page to have loaded, its fonts too, so that nothing on it moves. */
+/**
+ * Waits for the frame's first page to have loaded, its fonts too, so that nothing on it moves
+ * under a tap. For a page the frame has only just been given, not one it navigates on to.
+ */
 export async function frameLoaded(page: Page, screen: string): Promise<void> {
   const handle = await shownScreen(page, screen).locator('app-shop-frame iframe').elementHandle();
   const frame = await handle?.contentFrame();
@@ -136,6 +139,8 @@ export async function frameLoaded(page: Page, screen: string): Promise<void> {
 
 /** Lets every time-out of the frame run out, once the frame's page has loaded. */
 export async function waitOutTheFrame(page: Page, screen: string): Promise<void> {
-  await frameLoaded(page, screen);
+  // Only the load: after a log-in the frame may still be on its way to the next page.
+  const handle = await shownScreen(page, screen).locator('app-shop-frame iframe').elementHandle();
+  await (await handle?.contentFrame())?.waitForLoadState('load');
   await page.clock.fastForward(60_000);
 }
