@@ -1,8 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
-import { DOCUMENT } from '@angular/common';
 import {
   ApplicationConfig,
-  ApplicationRef,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -18,16 +16,13 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 // Everything the initial bundle reaches imports Ionic by deep path: through the package root,
 // every Ionic component that any lazy screen uses would be pulled into the initial bundle.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { NavigationFailures } from './frame/navigation-errors';
 import { StartPlaceholder } from './frame/start-placeholder';
-import { afterFirstScreen } from './frame/worker-registration';
 import { PageTitleStrategy } from './frame/page-title-strategy';
 import { ScreenPreloading } from './frame/screen-preloading';
 import { prefersReducedMotion } from './shared/reduced-motion';
@@ -57,9 +52,6 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(NavigationFailures).watch()),
     provideAppInitializer(() => inject(StartPlaceholder).show()),
     provideHttpClient(),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.production,
-      registrationStrategy: () => afterFirstScreen(inject(ApplicationRef), inject(DOCUMENT)),
-    }),
+    // The offline cache worker's client comes after the first screen (frame/offline-worker.ts).
   ],
 };

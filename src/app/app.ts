@@ -1,14 +1,21 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  OnInit,
+  computed,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AnchorScrolling } from './frame/anchor-scrolling';
 import { AppLinks } from './frame/app-links';
-import { AppVersions } from './frame/app-versions';
 import { BackButtonRule } from './frame/back-button-rule';
 import { FirstPaint } from './frame/first-paint';
 import { afterFirstScreenIdle } from './frame/first-screen-idle';
+import { describeError } from './frame/navigation-errors';
 import { NavigationProgress } from './frame/navigation-progress';
 import { SideMenu } from './frame/side-menu/side-menu';
 import { ScreenFocus } from './frame/screen-focus';
@@ -29,7 +36,6 @@ export class App implements OnInit {
   private readonly focus = inject(ScreenFocus);
   private readonly firstPaint = inject(FirstPaint);
   private readonly sideMenu = inject(SideMenuSwitch);
-  private readonly versions = inject(AppVersions);
   private readonly router = inject(Router);
   /** A navigation after the first is running: the loading bar's code may be needed. */
   protected readonly navigating = computed(() => (this.router.currentNavigation()?.id ?? 0) > 1);
@@ -40,6 +46,16 @@ export class App implements OnInit {
     // code. The @defer block then finds the module loaded. (A `prefetch when` beside its `when`
     // would say the same, but the compiler takes two `when` triggers for one and warns.)
     afterFirstScreenIdle(() => void import('./frame/navigation-progress').catch(() => undefined));
+    // The offline cache worker and the new-version prompt: nothing the first screen shows.
+    const injector = inject(EnvironmentInjector);
+    afterFirstScreenIdle(
+      () =>
+        void import('./frame/offline-worker')
+          .then((m) => m.startOfflineWorker(injector))
+          .catch((error: unknown) =>
+            console.warn(`[app] no offline worker: ${describeError(error)}`),
+          ),
+    );
   }
 
   ngOnInit(): void {
@@ -48,7 +64,6 @@ export class App implements OnInit {
     this.focus.start();
     this.firstPaint.start();
     this.sideMenu.start();
-    this.versions.start();
     void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
 }
