@@ -1,5 +1,5 @@
 import { enableProdMode } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
 import { environment } from './environments/environment';
@@ -9,7 +9,12 @@ if (environment.production) {
   enableProdMode();
 }
 
-// A task apart from the evaluation of main: a tap on the painted copy is answered in between.
+// The evaluation of main, the application's providers and the root frame's first render each
+// in a task of their own: a tap on the painted copy is answered in between.
 void nextTask()
-  .then(() => bootstrapApplication(App, appConfig))
+  .then(() => createApplication(appConfig))
+  .then(async (app) => {
+    await nextTask();
+    app.bootstrap(App);
+  })
   .catch((err) => console.error(err));

@@ -10,12 +10,30 @@ export function afterPaintWhenIdle(view: Window | null, callback: () => void): v
   frame(() => frame(() => idle(() => callback())));
 }
 
+/** A page that paints no frame by then (hidden, or rendering nothing) goes on regardless. */
+const FRAME_WAIT_MAX_MS = 100;
+
 /**
- * Resolves in a task of its own, so that a tap waiting since the current task began is answered
- * first: for start-up work that would otherwise run as one long task. Chromium's
- * `scheduler.yield` resumes ahead of other waiting tasks; elsewhere a timeout stands in.
+ * Resolves in a task of its own, once the page has painted: for start-up work that would
+ * otherwise run as one long task. A tap made while the page is busy reaches it only with its
+ * next frame, and input then comes ahead of the task this resolves in. Giving way without a
+ * frame (`scheduler.yield` resumes ahead of other waiting tasks) left the tap behind the next
+ * piece of start-up as well.
  */
 export function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve));
+  return new Promise((resolve) => {
+    let waiting = true;
+    const go = () => {
+      if (waiting) {
+        waiting = false;
+        resolve();
+      }
+    };
+    setTimeout(go, FRAME_WAIT_MAX_MS);
+    if (typeof requestAnimationFrame === 'function' && document.visibilityState !== 'hidden') {
+      requestAnimationFrame(() => setTimeout(go));
+    } else {
+      setTimeout(go);
+    }
+  });
 }
