@@ -52,6 +52,6 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(NavigationFailures).watch()),
     provideAppInitializer(() => inject(StartPlaceholder).show()),
     provideHttpClient(),
-    // The offline cache worker's client comes after the first screen (frame/offline-worker.ts).
+    // The offline cache worker's client comes after the first screen (frame/later-start.ts).
   ],
 };

@@ -9,10 +9,8 @@ import {
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Platform } from '@ionic/angular/platform';
 import { AnchorScrolling } from './frame/anchor-scrolling';
 import { AppLinks } from './frame/app-links';
-import { BackButtonRule } from './frame/back-button-rule';
 import { FirstPaint } from './frame/first-paint';
 import { afterFirstScreenIdle } from './frame/first-screen-idle';
 import { describeError } from './frame/navigation-errors';
@@ -29,8 +27,7 @@ import { SideMenuSwitch } from './frame/side-menu/side-menu-switch';
   templateUrl: './app.html',
 })
 export class App implements OnInit {
-  private readonly platform = inject(Platform);
-  private readonly backButton = inject(BackButtonRule);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly anchors = inject(AnchorScrolling);
   private readonly links = inject(AppLinks);
   private readonly focus = inject(ScreenFocus);
@@ -46,14 +43,14 @@ export class App implements OnInit {
     // code. The @defer block then finds the module loaded. (A `prefetch when` beside its `when`
     // would say the same, but the compiler takes two `when` triggers for one and warns.)
     afterFirstScreenIdle(() => void import('./frame/navigation-progress').catch(() => undefined));
-    // The offline cache worker and the new-version prompt: nothing the first screen shows.
-    const injector = inject(EnvironmentInjector);
+    // What no first screen needs comes after it (frame/later-start.ts).
     afterFirstScreenIdle(
       () =>
-        void import('./frame/offline-worker')
-          .then((m) => m.startOfflineWorker(injector))
+        void import('./frame/later-start')
+          .then((m) => m.startAfterFirstScreen(this.injector))
+          // Offline after a deploy: the next start has it.
           .catch((error: unknown) =>
-            console.warn(`[app] no offline worker: ${describeError(error)}`),
+            console.warn(`[app] start-up after the first screen: ${describeError(error)}`),
           ),
     );
   }
@@ -64,6 +61,5 @@ export class App implements OnInit {
     this.focus.start();
     this.firstPaint.start();
     this.sideMenu.start();
-    void this.platform.ready().then(() => this.backButton.registerBackButton());
   }
 }

@@ -1,5 +1,4 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { visibleTabBar } from './back-button-rule';
 
 /** How long a toast shows, counted again from when the keyboard leaves it. */
 export const TOAST_MS = 5000;
@@ -70,4 +69,10 @@ function dismissWhenLeft(toast: HTMLIonToastElement): void {
   toast.addEventListener('focusout', wait);
   void toast.onDidDismiss().then(() => clearTimeout(timer));
   wait();
+}
+
+/** The tab bar when it is on screen, so a toast sits above it rather than over it. */
+export function visibleTabBar(document: Document): HTMLElement | undefined {
+  const bar = document.querySelector<HTMLElement>('ion-tab-bar');
+  return bar && bar.offsetParent !== null ? bar : undefined;
 }

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { APP_EXIT } from './app-exit';
-import { afterFirstScreenIdle } from './first-screen-idle';
+import { visibleTabBar } from './app-toasts';
 import { HOME_PATH } from './home-address';
 
 export const EXIT_WINDOW_MS = 1000;
@@ -28,17 +28,14 @@ export class BackButtonRule {
   /** Presses inside the current exit window: 0 or 1. */
   private counter = 0;
 
-  constructor() {
-    // The toast's code (ion-toast) stays off the first screen's path: it is fetched once that
-    // screen is up, so the first press normally shows its toast at once.
-    afterFirstScreenIdle(() => void this.loadToasts().catch(() => undefined));
-  }
-
   registerBackButton(): void {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onPress());
   }
 
-  /** The toast controller, its code fetched on the first call. */
+  /**
+   * The toast controller, its code fetched on the first call. The toast (ion-toast) stays off the
+   * first screen's path: the root frame asks for it once that screen is up.
+   */
   loadToasts(): Promise<ToastController> {
     this.toastsLoading ??= import('@ionic/angular/toast-controller').then(
       ({ ToastController }) => (this.toasts = this.injector.get(ToastController)),
@@ -82,10 +79,4 @@ export class BackButtonRule {
     });
     await toast.present();
   }
-}
-
-/** The tab bar when it is on screen, so the toast sits above it rather than over it. */
-export function visibleTabBar(document: Document): HTMLElement | undefined {
-  const bar = document.querySelector<HTMLElement>('ion-tab-bar');
-  return bar && bar.offsetParent !== null ? bar : undefined;
 }
