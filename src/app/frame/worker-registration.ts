@@ -1,7 +1,6 @@
 import { ApplicationRef } from '@angular/core';
 import { Observable } from 'rxjs';
-import { pictureSettled } from '../shared/picture-settled';
-import { afterPaintWhenIdle } from '../shared/when-idle';
+import { afterPaintWhenIdle, pictureSettled } from '../shared/when-idle';
 
 /** Registers anyway after this long, as a screen whose picture never settles would never do. */
 export const REGISTER_AT_LATEST_MS = 30_000;

@@ -37,3 +37,8 @@ export function nextTask(): Promise<void> {
     }
   });
 }
+
+// Reached from main, so it stays in main: the home screen and the worker's registration (which
+// comes after the first screen) both wait for pictures, and apart they made it a chunk of its
+// own that the home screen waited on.
+export { pictureSettled } from './picture-settled';
