@@ -368,4 +368,32 @@ test.describe('a new version from the offline cache worker', () => {
     expect(loads()).toBe(3);
     expect(warnings.join('\n')).toContain("the offline cache can't serve this version");
   });
+
+  test('a start whose first screen never comes still registers the worker', async ({ page }) => {
+    await page.clock.install();
+    // Every chunk but the one that registers the worker stalls: the home screen never comes.
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('ngsw-worker.js')) {
+        await route.fulfill({ response, body });
+      }
+    });
+    await page.goto('/');
+    const registered = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+    await page.clock.runFor(5_000);
+    expect(await registered()).toBe(false);
+    // The later start's own limit, then the registration's (the app never settles): time runs
+    // on a step at a time, as the worker's code arrives at its own pace.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(5_000);
+          return registered();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+  });
 });

@@ -19,6 +19,9 @@ import { SideMenu } from './frame/side-menu/side-menu';
 import { ScreenFocus } from './frame/screen-focus';
 import { SideMenuSwitch } from './frame/side-menu/side-menu-switch';
 
+/** What the first screen doesn't need starts by then, even if that screen never comes. */
+const LATER_START_LATEST_MS = 30_000;
+
 /** The root frame: side menu, content outlet and the back-button rule, alive for the whole run. */
 @Component({
   selector: 'app-root',
@@ -43,16 +46,24 @@ export class App implements OnInit {
     // code. The @defer block then finds the module loaded. (A `prefetch when` beside its `when`
     // would say the same, but the compiler takes two `when` triggers for one and warns.)
     afterFirstScreenIdle(() => void import('./frame/navigation-progress').catch(() => undefined));
-    // What no first screen needs comes after it (frame/later-start.ts).
-    afterFirstScreenIdle(
-      () =>
-        void import('./frame/later-start')
-          .then((m) => m.startAfterFirstScreen(this.injector))
-          // Offline after a deploy: the next start has it.
-          .catch((error: unknown) =>
-            console.warn(`[app] start-up after the first screen: ${describeError(error)}`),
-          ),
-    );
+    // What no first screen needs comes after it (frame/later-start.ts); by LATER_START_LATEST_MS
+    // in any case, as a start whose first screen never comes (a broken deploy) still wants to
+    // hear of the version that mends it.
+    let asked = false;
+    const startLater = () => {
+      if (asked) {
+        return;
+      }
+      asked = true;
+      import('./frame/later-start')
+        .then((m) => m.startAfterFirstScreen(this.injector))
+        // Offline after a deploy: the next start has it.
+        .catch((error: unknown) =>
+          console.warn(`[app] start-up after the first screen: ${describeError(error)}`),
+        );
+    };
+    afterFirstScreenIdle(startLater);
+    setTimeout(startLater, LATER_START_LATEST_MS);
   }
 
   ngOnInit(): void {
