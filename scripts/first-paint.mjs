@@ -2,14 +2,18 @@
 // page itself before any script has arrived. On a slow phone the app's code takes seconds to
 // come and start; this shows the toolbar, the tiles (fetched at once, the same copies the app
 // picks) and the tab bar meanwhile, and the side menu when its button is tapped. The app hands
-// over when its own home screen is in place (src/app/frame/first-paint.ts). It is a picture to assistive technology and the keyboard
-// (hidden, nothing to tab to). A tap on it shows its pressed state at once and is kept, not
-// followed: the app carries it out when it takes over, so no tap is lost and no second page
-// loads. An inline script does both, and drops the copy on any other address; the build then
-// writes its hash into the page's content policy (scripts/content-policy.mjs).
+// over when its own home screen is in place (src/app/frame/first-paint.ts). Its tiles and tabs
+// are links and its menu button a button, named as the app names them, so screen readers and
+// the keyboard have the home screen as soon as it is painted. A tap or a key on it shows its
+// pressed state at once and is kept, not followed: the app carries it out when it takes over,
+// so no tap is lost and no second page loads. An inline script does both, and drops the copy on
+// any other address; the build then writes its hash into the page's content policy
+// (scripts/content-policy.mjs). Its ids, classes and data attributes are the app's
+// (frame/first-paint-contract.ts), read from the sources like the tables.
 // Usage: node scripts/first-paint.mjs [output folder, default dist/tarnova]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { escape } from './home-tiles.mjs';
 import { importSources } from './import-sources.mjs';
 
 /**
@@ -22,6 +26,7 @@ async function homeScreen() {
     "export { HOME_TILES, HOME_TITLE } from './src/app/frame/categories/home-tiles';",
     "export { TAB_ENTRIES } from './src/app/frame/tabs/tab-entries';",
     "export { MENU_BRAND, MENU_ENTRIES } from './src/app/frame/side-menu/menu-entries';",
+    "export * from './src/app/frame/first-paint-contract';",
   ]);
 }
 
@@ -29,16 +34,10 @@ const inlineSvg = (file) =>
   readFileSync(file, 'utf8')
     .trim()
     .replace(/>\s+</g, '><')
-    .replace('<svg ', '<svg focusable="false" ');
+    .replace('<svg ', '<svg focusable="false" aria-hidden="true" ');
 const icon = (name) => inlineSvg(`node_modules/ionicons/dist/svg/${name}.svg`);
 // The app's own icons are in public/, at the address they are served from.
 const ownIcon = (src) => inlineSvg(join('public', src));
-
-const escape = (text) =>
-  String(text).replace(
-    /[&<>"]/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
-  );
 
 // The measures of the app's home screen in Ionic's md look: 56 px toolbar, a 6 px grid with
 // 4 px cells, 10 px tile corners, a 56 px tab bar under a 1 px line. The side menu: 290 px over
@@ -54,7 +53,7 @@ background:#f2f2f4;color:#1c1c1c;font-family:'Helvetica Neue',Roboto,'Segoe UI',
 padding-top:env(safe-area-inset-top);background:#5b2dbe;color:#fff;
 box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12)}
 .fp-menu{display:flex;align-items:center;justify-content:center;width:48px;height:48px;margin-left:4px;
-border-radius:50%}
+border-radius:50%;padding:0;border:0;background:none;font:inherit;cursor:pointer}
 .fp-menu.fp-pressed{background:rgba(255,255,255,.24)}
 .fp-menu svg{width:24px;height:24px}
 .fp-title{margin:0 0 0 20px;font-size:20px;font-weight:500;line-height:23px;letter-spacing:.25px}
@@ -93,7 +92,7 @@ background:#1c1c1c;color:#fff}
 box-shadow:0 0 0 2px rgba(255,255,255,.25)}
 .fp-logo img{display:block;width:100%;height:100%;object-fit:cover}
 .fp-brand{padding-left:14px}
-.fp-brand b{display:block;font-size:22px;line-height:26.4px;font-weight:700;letter-spacing:3px}
+.fp-brand h2{margin:0;font-size:22px;line-height:26.4px;font-weight:700;letter-spacing:3px}
 .fp-brand i{display:block;height:15px;margin-top:4px}
 .fp-list{padding:8px 0}
 .fp-heading{display:flex;align-items:center;min-height:45px;padding:1px 0 0 16px;font-size:12px;font-weight:600;
@@ -102,6 +101,9 @@ letter-spacing:1.5px;text-transform:uppercase;color:#6c6e76}
 font-size:15px;font-weight:500}
 .fp-list svg{flex:none;width:24px;height:24px;margin-right:18px;color:#5b2dbe}
 #first-paint .fp-list .fp-pressed{background:rgba(0,0,0,.08)}
+#first-paint :focus-visible{outline:3px solid #5b2dbe;outline-offset:2px}
+#first-paint .fp-bar :focus-visible{outline-color:#fff}
+#first-paint [tabindex="-1"]:focus{outline:none}
 @media (prefers-color-scheme:dark){
 #first-paint{background:#0b0b0c;color:#f4f5f8}
 .fp-panel{background:#121212}
@@ -113,13 +115,15 @@ font-size:15px;font-weight:500}
 .fp-tabs{background:#121212;border-top-color:#3a3448}
 #first-paint .fp-tabs a{color:#a2a4ab}
 #first-paint .fp-tabs [aria-current]{color:#f4f5f8}
-#first-paint .fp-tabs .fp-pressed{background:rgba(255,255,255,.1)}}`
+#first-paint .fp-tabs .fp-pressed{background:rgba(255,255,255,.1)}
+#first-paint :focus-visible{outline-color:#c9b8ff}}`
   .split('\n')
   .join('');
 
 // Runs as the page is read, before the first paint: elsewhere than home the copy would be wrong.
-// At home, a press marks what it landed on at once; a tap is kept where it was made, for the
-// app to carry out on its own screen, which takes the copy's place to the pixel.
+// At home, a press or a key marks what it landed on at once; a tap is kept (the address of its
+// link), for the app to carry out on its own screen, which takes the copy's place to the pixel.
+// The heading takes focus, as the app's screens' headings do when they enter.
 // The app's own script (named by the copy's data-main) is asked for once the pictures the first
 // paint is judged by have come, or after PICTURES_FIRST_MS: ahead of them it would only share
 // the line with them, and come no sooner after them. The script runs after the page has been
@@ -134,21 +138,22 @@ font-size:15px;font-weight:500}
 // The copy's other pictures come last, once that code has: the first answer waits for the code,
 // and the app's home screen shows only after it anyway.
 const PICTURES_FIRST_MS = 800;
-const script = (homePaths) =>
-  `(function(){var c=document.getElementById('first-paint'),` +
+const script = (homePaths, { COPY_IDS: id, COPY_CLASSES: cls, COPY_DATA: data }) =>
+  `(function(){var c=document.getElementById('${id.copy}'),` +
   `home=${JSON.stringify(homePaths)}.indexOf(location.pathname.replace(/\\/+$/,'')||'/')>=0,` +
+  `side=document.getElementById('${id.menu}'),b=c.querySelector('.${cls.menuButton}'),` +
   `pressed,started,tapped,come;` +
   `function read(f){if(document.readyState=='loading')addEventListener('DOMContentLoaded',f);else f()}` +
-  `function pre(l){var a=[];(l.getAttribute('data-preload')||'').split(' ').forEach(function(f){if(!f)return;` +
+  `function pre(l){var a=[];(l.dataset.${data.preload}||'').split(' ').forEach(function(f){if(!f)return;` +
   `var k=document.createElement('link');k.rel='modulepreload';k.href=f;a.push(k);document.head.appendChild(k)});` +
   `return a}` +
   // Not for a copy that has gone: its pictures would load for nothing.
   `function pictures(){if(c.isConnected)[].forEach.call(c.querySelectorAll('img[data-src]'),` +
   `function(i){i.srcset=i.dataset.srcset;i.src=i.dataset.src})}` +
   `function start(){if(started)return;started=1;` +
-  `var m=c.getAttribute('data-main'),k=document.createElement('link');k.rel='modulepreload';k.href=m;` +
+  `var m=c.dataset.${data.main},k=document.createElement('link');k.rel='modulepreload';k.href=m;` +
   `k.onload=k.onerror=function(){come=1;read(function(){var a=[];` +
-  `if(tapped)a=pre(tapped);else{var t=document.getElementById('home-preloads');` +
+  `if(tapped)a=pre(tapped);else{var t=document.getElementById('${id.homePreloads}');` +
   `if(t){a=[].slice.call(t.content.querySelectorAll('link'));document.head.appendChild(t.content);t.remove()}}` +
   `var s=document.createElement('script');s.type='module';s.src=m;document.body.appendChild(s);` +
   // Without modulepreload, its links never load.
@@ -161,41 +166,60 @@ const script = (homePaths) =>
   `n=w.length;if(!n)start();setTimeout(start,${PICTURES_FIRST_MS});` +
   `w.forEach(function(i){function d(){if(!--n)start()}` +
   `i.addEventListener('load',d);i.addEventListener('error',d)});` +
-  `function at(e){return e.target.closest('a,.fp-menu')}` +
-  `c.addEventListener('pointerdown',function(e){if(pressed)pressed.classList.remove('fp-pressed');` +
-  `pressed=at(e);if(pressed)pressed.classList.add('fp-pressed')});` +
-  `c.addEventListener('pointercancel',function(){if(pressed)pressed.classList.remove('fp-pressed')});` +
+  `if(document.activeElement==document.body)c.querySelector('h1').focus({preventScroll:true});` +
+  `function at(e){return e.target.closest('a,.${cls.menuButton}')}` +
+  `function press(l){if(pressed)pressed.classList.remove('${cls.pressed}');pressed=l;` +
+  `if(l)l.classList.add('${cls.pressed}')}` +
+  // The menu opens as the app's does: the rest of the copy out of reach, focus on the menu; it
+  // gives focus back to its button when it closes.
+  `function menu(open){var back=side.contains(document.activeElement);` +
+  `c.classList.toggle('${cls.menuOpen}',open);b.setAttribute('aria-expanded',open);` +
+  `[].forEach.call(c.children,function(e){if(e!=side)e.inert=open});` +
+  `delete c.dataset.${data.tap};tapped=null;` +
+  `if(open)side.querySelector('nav').focus();else if(back)b.focus()}` +
+  `c.addEventListener('pointerdown',function(e){press(at(e))});` +
+  `c.addEventListener('pointercancel',function(){press(null)});` +
   // The menu button opens the copy's own menu at once (the app's takes its place); a tap beside
-  // it closes it. Neither is kept.
+  // it, or Escape, closes it. Neither is kept.
+  `c.addEventListener('keydown',function(e){if(e.key=='Escape'&&c.classList.contains('${cls.menuOpen}'))menu(false)});` +
   `c.addEventListener('click',function(e){e.preventDefault();var l=at(e);` +
-  `if(e.target.closest('.fp-backdrop')){c.classList.remove('fp-open');delete c.dataset.tap;tapped=null;return}` +
+  `if(e.target.closest('.${cls.backdrop}')){menu(false);return}` +
   `if(!l)return;` +
-  `if(l.classList.contains('fp-menu')){l.classList.remove('fp-pressed');c.classList.add('fp-open');` +
-  `delete c.dataset.tap;tapped=null;return}` +
-  `c.dataset.tap=e.clientX+','+e.clientY;tapped=l;pre(l)` +
+  `if(l==b){press(null);menu(true);return}` +
+  `press(l);c.dataset.${data.tap}=l.getAttribute('href');tapped=l;pre(l)` +
   `})})()`;
 
 /**
  * The side menu as the app draws it, shown when the copy's menu button is tapped. Its logo is
  * fetched only then: a lazy picture in a hidden part isn't.
  */
-function sideMenu(brand, entries) {
+function sideMenu(brand, entries, id) {
   const links = entries.map(
     (entry) =>
-      `<a href="${escape(entry.target)}" tabindex="-1">` +
+      `<a href="${escape(entry.target)}">` +
       `${entry.iconSrc ? ownIcon(entry.iconSrc) : icon(entry.icon)}${escape(entry.label)}</a>`,
   );
   return (
-    `<div class="fp-side"><div class="fp-backdrop"></div><div class="fp-panel">` +
-    `<div class="fp-head"><span class="fp-logo"><img alt="" src="${escape(brand.logo)}" loading="lazy"></span>` +
-    `<span class="fp-brand"><b>${escape(brand.title)}</b><i></i></span></div>` +
+    `<div class="fp-side" id="${id.menu}"><div class="fp-backdrop"></div>` +
+    // Named as Ionic names the app's menu.
+    `<nav class="fp-panel" aria-label="menu" tabindex="-1">` +
+    `<div class="fp-head"><span class="fp-logo"><img alt="${escape(brand.logoAlt)}" src="${escape(brand.logo)}" loading="lazy"></span>` +
+    `<span class="fp-brand"><h2>${escape(brand.title)}</h2><i></i></span></div>` +
     `<div class="fp-list"><div class="fp-heading">${escape(brand.heading)}</div>${links.join('')}</div>` +
-    `</div></div>`
+    `</nav></div>`
   );
 }
 
 function shell(
-  { HOME_TILES: tiles, HOME_TITLE: title, TAB_ENTRIES: tabEntries, MENU_BRAND, MENU_ENTRIES },
+  {
+    HOME_TILES: tiles,
+    HOME_TITLE: title,
+    TAB_ENTRIES: tabEntries,
+    MENU_BRAND,
+    MENU_ENTRIES,
+    COPY_IDS: id,
+    COPY_CLASSES: cls,
+  },
   code,
   main,
 ) {
@@ -203,30 +227,32 @@ function shell(
     const shape = tile.columns === 12 ? 'fp-wide' : 'fp-square';
     return (
       `<a class="fp-tile ${shape} fp-${escape(tile.name)}" href="${escape(tile.target)}" ` +
-      `tabindex="-1" style="background-color:${escape(tile.tint)}40">` +
+      `aria-label="${escape(tile.label)}" style="background-color:${escape(tile.tint)}40">` +
       // The other pictures wait for these (the copy's script sets them), as main does.
       (tile.highPriority
         ? `<img alt="" src="${escape(tile.picture)}" srcset="${escape(tile.srcset)}" ` +
           `sizes="${escape(tile.sizes)}" fetchpriority="high">`
         : `<img alt="" data-src="${escape(tile.picture)}" data-srcset="${escape(tile.srcset)}" ` +
           `sizes="${escape(tile.sizes)}">`) +
-      // The caption, as the app lays it over the picture (categories-page.scss).
-      `<span class="fp-caption"><b>${escape(tile.title)}</b><span>${escape(tile.subtitle)}</span></span></a>`
+      // The caption, as the app lays it over the picture (categories-page.scss); the link's
+      // name says it already.
+      `<span class="fp-caption" aria-hidden="true"><b>${escape(tile.title)}</b><span>${escape(tile.subtitle)}</span></span></a>`
     );
   });
   // The first tab is the home screen's own, shown selected.
   const tabs = tabEntries.map(
     (tab, i) =>
-      `<a href="${escape(tab.href)}" tabindex="-1"${i === 0 ? ' aria-current="page"' : ''}>` +
+      `<a href="${escape(tab.href)}"${i === 0 ? ' aria-current="page"' : ''}>` +
       `${icon(tab.icon)}${escape(tab.label)}</a>`,
   );
   return (
-    `<div id="first-paint" aria-hidden="true" data-main="${escape(main)}">` +
-    `<div class="fp-bar"><span class="fp-menu">${icon('menu-sharp')}</span>` +
-    `<span class="fp-title">${escape(title)}</span></div>` +
-    `<div class="fp-main"><div class="fp-grid">${tileLinks.join('')}</div></div>` +
-    `<div class="fp-tabs">${tabs.join('')}</div>` +
-    sideMenu(MENU_BRAND, MENU_ENTRIES) +
+    `<div id="${id.copy}" data-main="${escape(main)}">` +
+    `<header class="fp-bar"><button type="button" class="${cls.menuButton}" aria-label="menu" ` +
+    `aria-expanded="false" aria-controls="${id.menu}">${icon('menu-sharp')}</button>` +
+    `<h1 class="fp-title" tabindex="-1">${escape(title)}</h1></header>` +
+    `<main class="fp-main"><div class="fp-grid">${tileLinks.join('')}</div></main>` +
+    `<nav class="${cls.tabs}" aria-label="Tabs">${tabs.join('')}</nav>` +
+    sideMenu(MENU_BRAND, MENU_ENTRIES, id) +
     `</div><script>${code}</script>`
   );
 }
@@ -234,8 +260,8 @@ function shell(
 const file = join(process.argv[2] ?? 'dist/tarnova', 'browser', 'index.html');
 let index = readFileSync(file, 'utf8');
 const home = await homeScreen();
-const code = script(home.HOME_PATHS);
-if (index.includes('id="first-paint"')) {
+const code = script(home.HOME_PATHS, home);
+if (index.includes(`id="${home.COPY_IDS.copy}"`)) {
   console.error('first-paint: index.html already has the copy');
   process.exit(1);
 }

@@ -4,16 +4,13 @@
 // placeholders (`appShellConfig.debug`) fetches no picture for them either.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import ts from 'typescript';
+import { importSources } from './import-sources.mjs';
 
 /** The home tiles, read from src/app/frame/categories/home-tiles.ts. */
 export async function homeTiles() {
-  const source = readFileSync('src/app/frame/categories/home-tiles.ts', 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const url = `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`;
-  return (await import(url)).HOME_TILES;
+  return (
+    await importSources(["export { HOME_TILES } from './src/app/frame/categories/home-tiles';"])
+  ).HOME_TILES;
 }
 
 /**
@@ -38,7 +35,8 @@ export function appShellDebug(browser, chunks) {
   return found[0];
 }
 
-const escape = (text) =>
+/** Text and attribute values for the markup the build writes. */
+export const escape = (text) =>
   String(text).replace(
     /[&<>"]/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],

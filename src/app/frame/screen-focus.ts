@@ -15,7 +15,7 @@ export function screenHeading(page: Element): HTMLElement | null {
 }
 
 /** The element that takes keyboard focus inside an Ionic control's shadow root, or itself. */
-function focusTarget(el: Element): HTMLElement {
+export function focusTarget(el: Element): HTMLElement {
   return (el.shadowRoot?.querySelector<HTMLElement>('a, button, input') ?? el) as HTMLElement;
 }
 
