@@ -133,9 +133,14 @@ export class FirstPaint {
 
   private hold(parts: HTMLElement[]): void {
     for (const part of parts) {
-      part.inert = true;
+      outOfReach(part, true);
       this.held.push(part);
     }
+  }
+
+  private release(): void {
+    this.held.forEach((part) => outOfReach(part, false));
+    this.held = [];
   }
 
   /**
@@ -149,9 +154,8 @@ export class FirstPaint {
     this.tookOver = true;
     const focused = this.document.activeElement;
     const counterpart = focused && copy.contains(focused) ? this.counterpart(focused) : null;
-    copy.inert = true;
-    this.held.forEach((part) => (part.inert = false));
-    this.held = [];
+    outOfReach(copy, true);
+    this.release();
     counterpart?.focus({ preventScroll: true });
   }
 
@@ -260,12 +264,11 @@ export class FirstPaint {
       const focused = this.document.activeElement;
       const counterpart = focused && copy.contains(focused) ? this.counterpart(focused) : null;
       const content = menu.contentId ? this.document.getElementById(menu.contentId) : null;
-      this.held.forEach((part) => (part.inert = false));
-      this.held = [];
+      this.release();
       if (content) {
         this.hold([content]);
       }
-      copy.inert = true;
+      outOfReach(copy, true);
       await menu.open(false);
       copy.style.zIndex = UNDER_MENU_Z;
       menu.parentElement.prepend(copy);
@@ -305,7 +308,7 @@ export class FirstPaint {
       'ionDidClose',
       () => {
         if (copy.isConnected && !this.tookOver) {
-          copy.inert = false;
+          outOfReach(copy, false);
         }
       },
       { once: true },
@@ -314,6 +317,18 @@ export class FirstPaint {
 
   private element(): HTMLElement | null {
     return this.document.getElementById(COPY_IDS.copy);
+  }
+}
+
+/**
+ * Takes a part out of reach of the keyboard and assistive technology, or gives it back; hidden
+ * as well as inert, for the tools that read the tree without inert.
+ */
+function outOfReach(part: HTMLElement, out: boolean): void {
+  part.inert = out;
+  part.toggleAttribute('aria-hidden', out);
+  if (out) {
+    part.setAttribute('aria-hidden', 'true');
   }
 }
 
