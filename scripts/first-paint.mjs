@@ -66,7 +66,10 @@ box-shadow:0 4px 14px rgba(0,0,0,.12)}
 .fp-deals{box-sizing:content-box;padding-bottom:28px}
 .fp-tile img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
 .fp-tile img:not([src]){visibility:hidden}
-.fp-tile.fp-pressed::after{content:'';position:absolute;inset:0;background:rgba(0,0,0,.2)}
+.fp-tile a{position:absolute;inset:0}
+.fp-tile .fp-pressed{background:rgba(0,0,0,.2)}
+#first-paint .fp-tile :focus-visible{outline:3px solid #fff;outline-offset:-6px;box-shadow:inset 0 0 0 6px #5b2dbe}
+.fp-tile img:not([src])~.fp-caption{background:rgba(0,0,0,.55)}
 .fp-caption{position:absolute;left:0;right:0;bottom:0;display:flex;flex-direction:column;padding:0 14px 10px;
 color:#fff;text-shadow:0 1px 3px rgba(0,0,0,.35);overflow-wrap:anywhere}
 .fp-caption b{font-size:19px;font-weight:700;line-height:23px;letter-spacing:1.5px}
@@ -226,17 +229,19 @@ function shell(
   const tileLinks = tiles.map((tile) => {
     const shape = tile.columns === 12 ? 'fp-wide' : 'fp-square';
     return (
-      `<a class="fp-tile ${shape} fp-${escape(tile.name)}" href="${escape(tile.target)}" ` +
-      `aria-label="${escape(tile.label)}" style="background-color:${escape(tile.tint)}40">` +
+      `<div class="fp-tile ${shape} fp-${escape(tile.name)}" ` +
+      `style="background-color:${escape(tile.tint)}40">` +
       // The other pictures wait for these (the copy's script sets them), as main does.
       (tile.highPriority
         ? `<img alt="" src="${escape(tile.picture)}" srcset="${escape(tile.srcset)}" ` +
           `sizes="${escape(tile.sizes)}" fetchpriority="high">`
         : `<img alt="" data-src="${escape(tile.picture)}" data-srcset="${escape(tile.srcset)}" ` +
           `sizes="${escape(tile.sizes)}">`) +
-      // The caption, as the app lays it over the picture (categories-page.scss); the link's
-      // name says it already.
-      `<span class="fp-caption" aria-hidden="true"><b>${escape(tile.title)}</b><span>${escape(tile.subtitle)}</span></span></a>`
+      // The caption, as the app lays it over the picture (categories-page.scss), beside the
+      // link whose name says it already; a caption still without its picture under it sits on
+      // a shade that keeps it readable.
+      `<span class="fp-caption" aria-hidden="true"><b>${escape(tile.title)}</b><span>${escape(tile.subtitle)}</span></span>` +
+      `<a href="${escape(tile.target)}" aria-label="${escape(tile.label)}"></a></div>`
     );
   });
   // The first tab is the home screen's own, shown selected.
