@@ -15,7 +15,7 @@ const APP_SCREEN_MARK = 'app-screen-shown';
 const FIRST_PAINT_MAX_MS = 3000;
 
 /** The side menu's element, as far as the copy needs it. */
-type Menu = HTMLElement & { open(animated?: boolean): Promise<boolean>; contentId?: string };
+type Menu = HTMLElement & { contentId?: string; open(animated?: boolean): Promise<boolean> };
 
 /** Below the side menu's own layer (Ionic's overlay menu sits at 1000), above every screen. */
 const UNDER_MENU_Z = '999';
