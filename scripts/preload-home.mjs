@@ -37,9 +37,12 @@ const preload = (chunks) =>
 const rest = Object.keys(stats.outputs).filter(
   (chunk) => /^[^/]+\.js$/.test(chunk) && !home.has(chunk) && !ionicLazy.includes(chunk),
 );
+// A page without the first paint (NO_FIRST_PAINT, for the bench) asks for it all at once.
+const copied = index.includes('<div id="first-paint"');
+if (!copied) index = index.replace('</head>', `${preload(missing)}</head>`);
 index = index.replace(
   '</body>',
-  `<template id="home-preloads">${preload(missing)}</template>` +
+  (copied ? `<template id="home-preloads">${preload(missing)}</template>` : '') +
     `<template id="later-preloads">${preload(ionicLazy)}</template>` +
     `<template id="screen-preloads">${preload(rest)}</template></body>`,
 );
