@@ -6,12 +6,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { importSources } from './import-sources.mjs';
 
-/** The home tiles, read from src/app/frame/categories/home-tiles.ts. */
-export async function homeTiles() {
-  return (
-    await importSources(["export { HOME_TILES } from './src/app/frame/categories/home-tiles';"])
-  ).HOME_TILES;
-}
+/** The home tiles (src/app/frame/categories/home-tiles.ts), and the copy's markup escape. */
+const homeTiles = () =>
+  importSources([
+    "export { HOME_TILES } from './src/app/frame/categories/home-tiles';",
+    "export { escape } from './src/app/frame/first-paint/copy-markup';",
+  ]);
 
 /**
  * Whether the built app's image shells are in debug mode, read from the environment record as
@@ -35,18 +35,11 @@ export function appShellDebug(browser, chunks) {
   return found[0];
 }
 
-/** Text and attribute values for the markup the build writes. */
-export const escape = (text) =>
-  String(text).replace(
-    /[&<>"]/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
-  );
-
 /** `<link rel="preload">` for each high-priority tile's picture; none when `debug` is on. */
 export async function tilePreloads(debug) {
   if (debug) return '';
-  return (await homeTiles())
-    .filter((tile) => tile.highPriority)
+  const { HOME_TILES, escape } = await homeTiles();
+  return HOME_TILES.filter((tile) => tile.highPriority)
     .map(
       (tile) =>
         `<link rel="preload" as="image" href="${escape(tile.picture)}" ` +

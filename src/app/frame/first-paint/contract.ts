@@ -1,6 +1,6 @@
-// The names the painted home screen (written into index.html by scripts/first-paint.mjs) and the
-// app's hand-over (first-paint.ts) both rely on. The build reads this module too, so a rename
-// fails the build instead of a phone.
+// The names the painted home screen (this folder, written into index.html by
+// scripts/first-paint.mjs) and the app's hand-over (frame/first-paint.ts) rely on. The build
+// reads this module too, so a rename fails the build instead of a phone.
 
 /** The copy's element ids. */
 export const COPY_IDS = {
