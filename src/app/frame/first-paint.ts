@@ -160,8 +160,8 @@ export class FirstPaint {
   }
 
   /**
-   * The app's element for one on the copy: the same link or button in the side menu, the tab
-   * bar or the home screen, or else the shown screen's heading.
+   * The app's element for one on the copy: the same link or button in the open side menu, the
+   * tab bar or the home screen, or else the shown screen's heading.
    */
   private counterpart(focused: Element): HTMLElement | null {
     const href = focused.getAttribute('href');
@@ -169,7 +169,10 @@ export class FirstPaint {
     const page = this.entered;
     let match: Element | null | undefined;
     if (focused.closest(`#${COPY_IDS.menu}`)) {
-      match = href ? menu?.querySelector(`a[href="${CSS.escape(href)}"]`) : menu;
+      // Only while the app's menu is open: an entry followed leads to its screen's heading.
+      if (menu?.classList.contains('show-menu')) {
+        match = href ? menu.querySelector(`a[href="${CSS.escape(href)}"]`) : menu;
+      }
     } else if (page && isHomePath(this.router.url)) {
       match = focused.classList.contains(COPY_CLASSES.menuButton)
         ? page.querySelector('ion-menu-button')
@@ -262,7 +265,6 @@ export class FirstPaint {
       // The menu takes the place of the copy's, the copy's home screen waits under it; the
       // app's screens stay out of reach until their own hand-over.
       const focused = this.document.activeElement;
-      const counterpart = focused && copy.contains(focused) ? this.counterpart(focused) : null;
       const content = menu.contentId ? this.document.getElementById(menu.contentId) : null;
       this.release();
       if (content) {
@@ -279,7 +281,9 @@ export class FirstPaint {
       }
       copy.querySelector(`.${COPY_CLASSES.menuButton}`)?.setAttribute('aria-expanded', 'false');
       this.restoreCopy(copy, menu);
-      counterpart?.focus({ preventScroll: true });
+      if (focused && copy.contains(focused)) {
+        this.counterpart(focused)?.focus({ preventScroll: true });
+      }
     }
     this.startNavigation();
   }

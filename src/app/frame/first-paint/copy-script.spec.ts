@@ -27,6 +27,8 @@ const preloaded = () =>
   Array.from(document.head.querySelectorAll('link[rel=modulepreload]'), (l) =>
     l.getAttribute('href'),
   );
+/** Focus moves on the next frame. */
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const press = (el: Element, type = 'pointerdown') =>
   el.dispatchEvent(new Event(type, { bubbles: true }));
 
@@ -43,11 +45,16 @@ describe('the painted copy', () => {
     expect(preloaded()).toContain('chunk-home.js');
   });
 
-  it("at home takes focus on its heading, and lets the pictures it is judged by come before the app's script, 800 ms at most", () => {
+  it('at home gives its heading focus, as a screen of the app does when it enters', async () => {
+    paint();
+    await frame();
+    expect(document.activeElement).toBe(part('h1'));
+  });
+
+  it("lets the pictures it is judged by come before the app's script, 800 ms at most", () => {
     vi.useFakeTimers();
     try {
       paint();
-      expect(document.activeElement).toBe(part('h1'));
       const main = () => document.querySelector('script[type=module]')?.getAttribute('src');
       vi.advanceTimersByTime(799);
       expect(main()).toBeUndefined();
@@ -81,11 +88,12 @@ describe('the painted copy', () => {
     expect(document.querySelectorAll(`.${COPY_CLASSES.pressed}`)).toHaveLength(0);
   });
 
-  it('opens its menu from the button: expanded, the rest out of reach, focus in the menu, no tap kept', () => {
+  it('opens its menu from the button: expanded, the rest out of reach, focus in the menu, no tap kept', async () => {
     const copy = paint();
     tile().click();
     menuButton().focus();
     menuButton().click();
+    await frame();
     expect(copy.classList).toContain(COPY_CLASSES.menuOpen);
     expect(menuButton().getAttribute('aria-expanded')).toBe('true');
     expect(document.activeElement).toBe(menu());
@@ -101,10 +109,12 @@ describe('the painted copy', () => {
     ],
     ['a tap beside it', () => part(`.${COPY_CLASSES.backdrop}`).click()],
   ] as const) {
-    it(`closes its menu on ${how} and gives focus back to the button`, () => {
+    it(`closes its menu on ${how} and gives focus back to the button`, async () => {
       const copy = paint();
       menuButton().click();
+      await frame();
       close();
+      await frame();
       expect(copy.classList).not.toContain(COPY_CLASSES.menuOpen);
       expect(menuButton().getAttribute('aria-expanded')).toBe('false');
       expect(Array.from(copy.children).some((el) => (el as HTMLElement).inert)).toBe(false);

@@ -131,8 +131,12 @@ export function startCopy(doc: Document, path = doc.location.pathname): void {
     img.addEventListener('load', done);
     img.addEventListener('error', done);
   });
+  // Focus waits for the frame, which lays the copy out anyway: a focus now would lay it out
+  // ahead, in the task that answers a tap, or before the first paint.
+  const focusSoon = (part: HTMLElement | null | undefined) =>
+    requestAnimationFrame(() => part?.focus({ preventScroll: true }));
   if (doc.activeElement === doc.body) {
-    copy.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+    focusSoon(copy.querySelector<HTMLElement>('h1'));
   }
 
   const control = (e: Event) =>
@@ -154,9 +158,9 @@ export function startCopy(doc: Document, path = doc.location.pathname): void {
     delete copy.dataset[COPY_DATA.tap];
     tapped = null;
     if (open) {
-      side?.querySelector('nav')?.focus();
+      focusSoon(side?.querySelector('nav'));
     } else if (back) {
-      button?.focus();
+      focusSoon(button);
     }
   };
   copy.addEventListener('pointerdown', (e) => press(control(e)));
