@@ -446,6 +446,7 @@ test.describe('first paint for people who hear or key it', () => {
   }) => {
     const release = await copyAlone(page);
     await page.getByRole('button', { name: 'menu' }).press('Enter');
+    await expect(page.getByRole('navigation', { name: 'menu' })).toBeFocused();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(page.locator(COPY).getByRole('link', { name: 'Latest Products' })).toBeFocused();

@@ -15,7 +15,7 @@ const APP_SCREEN_MARK = 'app-screen-shown';
 const FIRST_PAINT_MAX_MS = 3000;
 
 /** The side menu's element, as far as the copy needs it. */
-type Menu = HTMLElement & { contentId?: string; open(animated?: boolean): Promise<boolean> };
+type Menu = HTMLElement & { open(animated?: boolean): Promise<boolean> };
 
 /** Below the side menu's own layer (Ionic's overlay menu sits at 1000), above every screen. */
 const UNDER_MENU_Z = '999';
@@ -262,14 +262,11 @@ export class FirstPaint {
       copy.classList.contains(COPY_CLASSES.menuOpen) &&
       !copy.dataset[COPY_DATA.tap]
     ) {
-      // The menu takes the place of the copy's, the copy's home screen waits under it; the
-      // app's screens stay out of reach until their own hand-over.
+      // The menu takes the place of the copy's, the copy's home screen waits under it. The
+      // app comes within reach; the menu hides its screens while it is open. (Holding them
+      // inert as well left WebKit unable to tap them once they were let go.)
       const focused = this.document.activeElement;
-      const content = menu.contentId ? this.document.getElementById(menu.contentId) : null;
       this.release();
-      if (content) {
-        this.hold([content]);
-      }
       outOfReach(copy, true);
       await menu.open(false);
       copy.style.zIndex = UNDER_MENU_Z;

@@ -87,7 +87,8 @@ export class ScreenFocus {
       return;
     }
     const heading = screenHeading(page);
-    if (!heading) {
+    // A screen that enters under the open side menu leaves focus in the menu.
+    if (!heading || this.openMenu) {
       return;
     }
     heading.tabIndex = -1;

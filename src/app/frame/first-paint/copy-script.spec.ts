@@ -93,6 +93,7 @@ describe('the painted copy', () => {
     tile().click();
     menuButton().focus();
     menuButton().click();
+    menu().dispatchEvent(new Event('animationend'));
     await frame();
     expect(copy.classList).toContain(COPY_CLASSES.menuOpen);
     expect(menuButton().getAttribute('aria-expanded')).toBe('true');
@@ -112,6 +113,7 @@ describe('the painted copy', () => {
     it(`closes its menu on ${how} and gives focus back to the button`, async () => {
       const copy = paint();
       menuButton().click();
+      menu().dispatchEvent(new Event('animationend'));
       await frame();
       close();
       await frame();

@@ -157,8 +157,10 @@ export function startCopy(doc: Document, path = doc.location.pathname): void {
     }
     delete copy.dataset[COPY_DATA.tap];
     tapped = null;
+    const panel = side?.querySelector('nav');
     if (open) {
-      focusSoon(side?.querySelector('nav'));
+      // Once it has slid in: WebKit stops drawing frames when focus lands on it while it moves.
+      panel?.addEventListener('animationend', () => focusSoon(panel), { once: true });
     } else if (back) {
       focusSoon(button);
     }
