@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 import { appPath, expect, shownScreen, test } from './helpers/test';
 
-// The static copy of the home screen in index.html is hidden from assistive technology, so it
-// has no roles or names to find it by: these tests reach it by its id and addresses. Pages are
-// opened without waiting for their load event, which a held-back request would keep back.
+// The static copy of the home screen in index.html. Most of these tests compare it with the app's
+// screen, so they reach it by its id and addresses; those about people who don't see the screen
+// find it by role and name. Pages are opened without waiting for their load event, which a
+// held-back request would keep back.
 const COPY = '#first-paint';
 
 /** Holds back the first request matching `url` until the returned function is called. */
@@ -38,15 +40,13 @@ function boxes(page: Page, parts: { toolbar: string; tiles: string; tabs: string
   }, parts);
 }
 
-/** The e2e build's chunk that holds the home screen's page group, as a pattern for its address. */
-function homeScreenCode(): RegExp {
+/** The e2e build's chunk that holds a page group's module, as a pattern for its address. */
+function screenCode(module = 'src/app/frame/categories/categories-page.module.ts'): RegExp {
   const stats = JSON.parse(readFileSync('dist/e2e/stats.json', 'utf8')) as {
     outputs: Record<string, { inputs: Record<string, unknown> }>;
   };
-  const chunk = Object.keys(stats.outputs).find(
-    (name) => 'src/app/frame/categories/categories-page.module.ts' in stats.outputs[name].inputs,
-  );
-  if (!chunk) throw new Error('no chunk holds the home page group');
+  const chunk = Object.keys(stats.outputs).find((name) => module in stats.outputs[name].inputs);
+  if (!chunk) throw new Error(`no chunk holds ${module}`);
   return new RegExp(`/${chunk.replace(/[.-]/g, '\\$&')}$`);
 }
 
@@ -195,7 +195,7 @@ test.describe('first paint', () => {
   test("the copy's later pictures wait for the home screen's code, then the app shows them", async ({
     page,
   }) => {
-    const releaseHome = await holdBack(page, homeScreenCode());
+    const releaseHome = await holdBack(page, screenCode());
     await page.goto('/', { waitUntil: 'commit' });
     // Main has come and run; the code it needs next is held, and the pictures wait behind it.
     await expect(page.locator('ion-app')).toHaveCount(1);
@@ -239,7 +239,7 @@ test.describe('first paint', () => {
     },
     {
       name: 'a tile opens its screen',
-      taps: ['.fp-tile[href="/app/categories/fashion"]'],
+      taps: ['.fp-tile a[href="/app/categories/fashion"]'],
       done: (page: Page) => expect.poll(() => appPath(page)).toBe('/app/categories/fashion'),
     },
     {
@@ -258,7 +258,7 @@ test.describe('first paint', () => {
       page,
     }) => {
       const release = await holdBack(page, /\/main-[^/]*\.js$/);
-      const releaseHome = await holdBack(page, homeScreenCode());
+      const releaseHome = await holdBack(page, screenCode());
       await page.goto('/', { waitUntil: 'commit' });
       // A mark the page keeps only while it is the same document.
       await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
@@ -324,3 +324,195 @@ test.describe('first paint', () => {
     await expect(page.locator(COPY)).toHaveCount(0);
   });
 });
+
+test.describe('first paint for people who hear or key it', () => {
+  /** Opens home with the app's code held back, so only the copy is there; returns its release. */
+  async function copyAlone(page: Page): Promise<() => void> {
+    const release = await holdBack(page, /\/main-[^/]*\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(COPY)).toBeVisible();
+    return release;
+  }
+
+  /** axe's findings at every impact, by rule and element. */
+  async function axeFindings(page: Page) {
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+      .analyze();
+    return results.violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target)}`);
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`in ${colorScheme}, axe finds nothing on the copy or its open menu`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await copyAlone(page);
+      expect(await axeFindings(page)).toEqual([]);
+      await page.getByRole('button', { name: 'menu' }).click();
+      await expect(page.getByRole('navigation', { name: 'menu' })).toBeVisible();
+      expect(await axeFindings(page)).toEqual([]);
+    });
+  }
+
+  test("the copy names its heading, tiles and tabs as the app's screen does", async ({ page }) => {
+    const release = await copyAlone(page);
+    const names = (screen: 'copy' | 'app') =>
+      Promise.all([
+        page.getByRole('heading', { level: 1 }).allTextContents(),
+        (screen === 'copy'
+          ? page.getByRole('main').getByRole('link')
+          : shownScreen(page, 'app-categories').getByRole('link')
+        ).evaluateAll((links) => links.map((l) => l.getAttribute('aria-label'))),
+        page
+          .getByRole('navigation', { name: 'Tabs' })
+          .getByRole(screen === 'copy' ? 'link' : 'tab')
+          // The app's tab is the link in its button's shadow root, the label beside it.
+          .evaluateAll((tabs) =>
+            tabs.map((t) => ((t.getRootNode() as ShadowRoot).host ?? t).textContent?.trim()),
+          ),
+      ]);
+    const button = page.getByRole('button', { name: 'menu' });
+    await expect(page.getByRole('heading', { level: 1, name: 'TARNOVA' })).toBeFocused();
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+    const painted = await names('copy');
+    release();
+    await expect(page.locator(COPY)).toHaveCount(0);
+    // Focus moved from the copy's heading to the app's, which is there once.
+    await expect(page.getByRole('heading', { level: 1, name: 'TARNOVA' })).toBeFocused();
+    expect(await names('app')).toEqual(painted);
+  });
+
+  test("the copy's menu opens from the keyboard, holds focus, and gives it back on Escape", async ({
+    page,
+  }) => {
+    await copyAlone(page);
+    const button = page.getByRole('button', { name: 'menu' });
+    const menu = page.getByRole('navigation', { name: 'menu' });
+    // The button sits before the heading that has focus, as on the app's screen.
+    await page.keyboard.press('Shift+Tab');
+    await expect(button).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(button).toHaveAttribute('aria-expanded', 'true');
+    await expect(menu).toBeFocused();
+    await expect(menu.getByRole('heading', { name: 'TARNOVA' })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(menu.getByRole('link', { name: 'Home' })).toBeFocused();
+    // The screen under the menu is out of reach while it is open.
+    expect(await page.getByRole('main').evaluate((main) => main.closest('[inert]') !== null)).toBe(
+      true,
+    );
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+    await expect(button).toBeFocused();
+  });
+
+  // Focus put on the copy (by `focus`) moves to the app's matching element when the app takes
+  // over (`focused`), and nothing is there twice.
+  for (const { what, focus, focused } of [
+    {
+      what: 'a tile',
+      focus: (page: Page) => page.getByRole('main').getByRole('link', { name: /^Latest/ }),
+      focused: (page: Page) =>
+        shownScreen(page, 'app-categories').getByRole('link', { name: /^Latest/ }),
+    },
+    {
+      what: 'a tab',
+      focus: (page: Page) =>
+        page.getByRole('navigation', { name: 'Tabs' }).getByRole('link', { name: 'Profile' }),
+      focused: (page: Page) =>
+        page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Profile' }),
+    },
+    {
+      what: 'the menu button',
+      focus: (page: Page) => page.getByRole('button', { name: 'menu' }),
+      focused: (page: Page) =>
+        shownScreen(page, 'app-categories').getByRole('button', { name: 'menu' }),
+    },
+  ]) {
+    test(`focus on ${what} of the copy moves to the app's own at the hand-over`, async ({
+      page,
+    }) => {
+      const release = await copyAlone(page);
+      await focus(page).focus();
+      release();
+      await expect(page.locator(COPY)).toHaveCount(0);
+      await expect(focused(page)).toBeFocused();
+      await expect(page.getByRole('heading', { level: 1, name: 'TARNOVA' })).toHaveCount(1);
+    });
+  }
+
+  test("focus on an entry of the copy's menu moves to the app's menu that takes its place", async ({
+    page,
+  }) => {
+    const release = await copyAlone(page);
+    await page.getByRole('button', { name: 'menu' }).press('Enter');
+    await expect(page.getByRole('navigation', { name: 'menu' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.locator(COPY).getByRole('link', { name: 'Latest Products' })).toBeFocused();
+    release();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(
+      page.locator('ion-menu').getByRole('link', { name: 'Latest Products' }),
+    ).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
+  });
+
+  test('Enter on a tile of the copy is kept like a tap, and its screen takes focus on its heading', async ({
+    page,
+  }) => {
+    const release = await copyAlone(page);
+    await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+    const tile = page.getByRole('main').getByRole('link', { name: /^Latest/ });
+    // From the heading, the tiles come next.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(tile).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(tile).toHaveClass(/fp-pressed/);
+    expect(appPath(page)).toBe('/');
+    release();
+    await expect.poll(() => appPath(page)).toBe('/app/categories/fashion');
+    await expect(page.locator(COPY)).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+      true,
+    );
+  });
+});
+
+// A tile tapped on the copy leads to its screen in place of the home screen: the copy stands
+// until that screen shows, or the phone would flash the empty frame between the two. The tile's
+// preloads are dropped, so the router itself asks for the screen's code once its navigation is
+// under way; the test holds that code back and looks at the copy meanwhile.
+for (const { when, appFirst } of [
+  { when: "before the app's code has come", appFirst: false },
+  // The home screen's code is held back, so the copy is still up when the tap comes.
+  { when: 'once the app runs, ahead of the home screen', appFirst: true },
+]) {
+  test(`a tile tapped on the copy ${when} keeps the copy up until its screen shows`, async ({
+    page,
+  }) => {
+    const listing = screenCode('src/app/shop/fashion-listing/fashion-listing-page.module.ts');
+    const releaseScreen = await holdBack(page, listing);
+    if (appFirst) await holdBack(page, screenCode());
+    const releaseMain = await holdBack(page, /\/main-[^/]*\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    const tile = page.locator(`${COPY} .fp-tile a[href="/app/categories/fashion"]`);
+    await tile.evaluate((el) => delete (el as HTMLElement).dataset['preload']);
+    const asked = page.waitForRequest(listing);
+    if (appFirst) {
+      releaseMain();
+      await expect(page.locator('ion-app')).toHaveCount(1);
+    }
+    await tile.tap();
+    releaseMain();
+    await asked;
+    await expect(page.locator(COPY)).toBeVisible();
+    await expect(tile).toHaveClass(/fp-pressed/);
+    releaseScreen();
+    await expect(shownScreen(page, 'app-fashion-listing')).toBeVisible();
+    await expect(page.locator(COPY)).toHaveCount(0);
+  });
+}

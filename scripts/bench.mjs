@@ -84,7 +84,13 @@ const TOUR = [
   '/app/categories',
 ];
 
-if (!process.env.SKIP_BUILD && spawnSync('npm', ['run', 'build'], { stdio: 'inherit' }).status) {
+// BENCH_NO_FIRST_PAINT=1 builds without the painted home screen, to show what it buys.
+const noFirstPaint = process.env.BENCH_NO_FIRST_PAINT ? { NO_FIRST_PAINT: '1' } : {};
+if (
+  !process.env.SKIP_BUILD &&
+  spawnSync('npm', ['run', 'build'], { stdio: 'inherit', env: { ...process.env, ...noFirstPaint } })
+    .status
+) {
   process.exit(1);
 }
 
@@ -395,7 +401,7 @@ async function tapEarly(selectors) {
       return null;
     }, selectors);
     if (box) await page.touchscreen.tap(box.x, box.y);
-    return Date.now() - origin;
+    return { at: Date.now() - origin, tapped: !!box };
   };
   await until(TAP_AT_MS);
   // A tap that loads another document starts a new page clock.
@@ -413,7 +419,7 @@ async function menuAnswer() {
   const answered = () =>
     page.evaluate(() => window.__bench.menu || document.querySelector('#first-paint .fp-pressed'));
   while (!(await answered()) && Date.now() < deadline) {
-    const at = await tap();
+    const { at } = await tap();
     taps++;
     await new Promise((r) => setTimeout(r, Math.max(0, at + RETAP_MS - (Date.now() - origin))));
   }
@@ -462,7 +468,8 @@ async function tileAnswer() {
     `#first-paint ${TILE.copy}`,
     TILE.app,
   ]);
-  await tap();
+  // Without the first paint nothing is there to tap at first: a person taps again.
+  while (!(await tap()).tapped) await new Promise((r) => setTimeout(r, RETAP_MS));
   await page.waitForFunction(() => window.__bench?.screen, null, { timeout: 60_000 });
   const shown = (await page.evaluate(() => window.__bench.screen)) - origin;
   const second = await secondDocument();
@@ -617,7 +624,14 @@ async function warmStarts() {
     await page.reload({ waitUntil: 'commit' });
     await new Promise((r) => setTimeout(r, Math.max(0, started + tapAt - Date.now())));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // An open menu shows the tap was taken, pressed state or not.
+    // Tapped again while nothing shows it was taken (as without the first paint, where the
+    // button is not there yet); an open menu shows it was, pressed state or not.
+    const deadline = Date.now() + 30_000;
+    while (!(await page.evaluate(() => window.__tap.pressed || window.__tap.menu))) {
+      if (Date.now() > deadline) throw new Error('warm start: the menu never answered');
+      await new Promise((r) => setTimeout(r, RETAP_MS));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
     await page.waitForFunction(() => window.__tap.menu, null, { timeout: 30_000 });
     const seen = await page.evaluate(() => window.__tap);
     taps.push({

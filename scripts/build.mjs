@@ -5,6 +5,7 @@
 // builder's switch for it is an environment variable it doesn't document
 // (NG_BUILD_OPTIMIZE_CHUNKS, read in @angular/build's utils/environment-options.js), so the
 // build fails when main still waits on other chunks: the builder has stopped honouring it.
+// NO_FIRST_PAINT=1 leaves the first paint out, for the bench to measure what it buys.
 // Usage: node scripts/build.mjs [configuration, default production]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -64,7 +65,7 @@ const status =
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   }) ||
   chunksMerged() ||
-  run('node', ['scripts/first-paint.mjs', outputPath]) ||
+  (process.env.NO_FIRST_PAINT ? 0 : run('node', ['scripts/first-paint.mjs', outputPath])) ||
   (await policyStep(() => writePagePolicy(configuration, outputPath))) ||
   run('node', ['scripts/preload-home.mjs', outputPath]);
 process.exit(status);

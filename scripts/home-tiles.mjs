@@ -4,17 +4,14 @@
 // placeholders (`appShellConfig.debug`) fetches no picture for them either.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import ts from 'typescript';
+import { importSources } from './import-sources.mjs';
 
-/** The home tiles, read from src/app/frame/categories/home-tiles.ts. */
-export async function homeTiles() {
-  const source = readFileSync('src/app/frame/categories/home-tiles.ts', 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const url = `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`;
-  return (await import(url)).HOME_TILES;
-}
+/** The home tiles (src/app/frame/categories/home-tiles.ts), and the copy's markup escape. */
+const homeTiles = () =>
+  importSources([
+    "export { HOME_TILES } from './src/app/frame/categories/home-tiles';",
+    "export { escape } from './src/app/frame/first-paint/copy-markup';",
+  ]);
 
 /**
  * Whether the built app's image shells are in debug mode, read from the environment record as
@@ -38,17 +35,11 @@ export function appShellDebug(browser, chunks) {
   return found[0];
 }
 
-const escape = (text) =>
-  String(text).replace(
-    /[&<>"]/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
-  );
-
 /** `<link rel="preload">` for each high-priority tile's picture; none when `debug` is on. */
 export async function tilePreloads(debug) {
   if (debug) return '';
-  return (await homeTiles())
-    .filter((tile) => tile.highPriority)
+  const { HOME_TILES, escape } = await homeTiles();
+  return HOME_TILES.filter((tile) => tile.highPriority)
     .map(
       (tile) =>
         `<link rel="preload" as="image" href="${escape(tile.picture)}" ` +

@@ -17,6 +17,11 @@ import { chunkOf, homePath, readStats, staticClosure } from './home-path.mjs';
 import { pageGroupsFor } from './route-groups.mjs';
 import { appShellDebug, tilePreloads } from './home-tiles.mjs';
 import { addCompileHints } from './compile-hints.mjs';
+import { importSources } from './import-sources.mjs';
+
+const { COPY_IDS: ids } = await importSources([
+  "export { COPY_IDS } from './src/app/frame/first-paint/contract';",
+]);
 
 const out = process.argv[2] ?? 'dist/tarnova';
 const browser = join(out, 'browser');
@@ -37,10 +42,13 @@ const preload = (chunks) =>
 const rest = Object.keys(stats.outputs).filter(
   (chunk) => /^[^/]+\.js$/.test(chunk) && !home.has(chunk) && !ionicLazy.includes(chunk),
 );
+// A page without the first paint (NO_FIRST_PAINT, for the bench) asks for it all at once.
+const copied = index.includes(`<div id="${ids.copy}"`);
+if (!copied) index = index.replace('</head>', `${preload(missing)}</head>`);
 index = index.replace(
   '</body>',
-  `<template id="home-preloads">${preload(missing)}</template>` +
-    `<template id="later-preloads">${preload(ionicLazy)}</template>` +
+  (copied ? `<template id="${ids.homePreloads}">${preload(missing)}</template>` : '') +
+    `<template id="${ids.laterPreloads}">${preload(ionicLazy)}</template>` +
     `<template id="screen-preloads">${preload(rest)}</template></body>`,
 );
 // The code marked for eager compiling: the home screen's, Ionic's pieces for the first page
@@ -58,7 +66,7 @@ const closureOf = (address) => {
   chunks.forEach((chunk) => firstRun.add(chunk));
   return chunks;
 };
-index = index.replace(/<div id="first-paint"[\s\S]*?<script>/, (copy) =>
+index = index.replace(new RegExp(`<div id="${ids.copy}"[\\s\\S]*?<script>`), (copy) =>
   copy.replace(/<a ([^>]*?)href="([^"]+)"/g, (link, before, address) => {
     const chunks = closureOf(address);
     return chunks.length ? `${link} data-preload="${chunks.join(' ')}"` : link;

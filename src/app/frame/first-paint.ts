@@ -1,22 +1,18 @@
 import { DOCUMENT, Injectable, Injector, afterNextRender, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
+import { COPY_CLASSES, COPY_DATA, COPY_IDS } from './first-paint/contract';
 import { isHomePath } from './home-address';
 import { startLaterPreloads } from './later-preloads';
+import { focusTarget, screenHeading } from './screen-focus';
 import { nextTask } from '../shared/when-idle';
 import { SideMenuContent } from './side-menu/side-menu-content';
-
-/** The id of the static home screen that the build writes into index.html. */
-const FIRST_PAINT_ID = 'first-paint';
 
 /** The performance mark set when the copy goes: from then on the app's own screen shows. */
 const APP_SCREEN_MARK = 'app-screen-shown';
 
 /** How long the copy may stay over the real home screen while its pictures still load. */
 const FIRST_PAINT_MAX_MS = 3000;
-
-/** The class the copy's script sets while the copy's own side menu is open. */
-const COPY_MENU_OPEN = 'fp-open';
 
 /** The side menu's element, as far as the copy needs it. */
 type Menu = HTMLElement & { open(animated?: boolean): Promise<boolean> };
@@ -34,7 +30,10 @@ const FIRST_NAVIGATION_LATEST_MS = 1500;
  * once when the first screen is another, or when the user moves on. A tap the copy kept is
  * carried out as soon as the app can: the copy's own menu, open already, gives way to the app's
  * once that has rendered, and a tile, tab or menu entry is followed at once, in place of the
- * home screen if that hasn't shown yet.
+ * home screen if that hasn't shown yet; the copy stays until that screen shows.
+ * While the copy is up the app is out of reach of assistive technology and the keyboard (inert),
+ * so nothing is there twice; when it takes over, focus moves from the copy's element to the
+ * app's matching one.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPaint {
@@ -46,6 +45,11 @@ export class FirstPaint {
   /** The address of a kept tap being followed: its navigation doesn't end the copy at its start. */
   private followed: string | null = null;
   private navigationStarted = false;
+  /** The app's parts kept inert while the copy stands for them. */
+  private held: HTMLElement[] = [];
+  /** The last screen that entered, whose elements take the copy's focus. */
+  private entered: HTMLElement | null = null;
+  private tookOver = false;
 
   /**
    * Runs when the root frame starts, and starts the router's first navigation (which the route
@@ -60,6 +64,12 @@ export class FirstPaint {
       this.startNavigation();
       return;
     }
+    this.hold(
+      Array.from(copy.parentElement?.children ?? []).filter(
+        (el): el is HTMLElement => el !== copy && el instanceof HTMLElement,
+      ),
+    );
+    this.document.addEventListener('ionViewDidEnter', (e) => this.screenEntered(e), true);
     const carryOut = () => this.carryOut(copy);
     copy.addEventListener('click', carryOut);
     carryOut();
@@ -78,7 +88,11 @@ export class FirstPaint {
         ),
         take(1),
       )
-      .subscribe(() => this.leave());
+      // A screen the copy's tap led to shows only once Ionic has shown its page: until then the
+      // copy stands for it.
+      .subscribe((e) =>
+        e instanceof NavigationEnd ? void this.pagesShown().then(() => this.leave()) : this.leave(),
+      );
   }
 
   /**
@@ -86,7 +100,7 @@ export class FirstPaint {
    * reach the app under it, and goes when `ready` settles (its pictures are painted). It stays
    * FIRST_PAINT_MAX_MS at most, whatever happens.
    */
-  async handOver(ready: Promise<unknown>): Promise<void> {
+  async handOver(page: HTMLElement, ready: Promise<unknown>): Promise<void> {
     const copy = this.element();
     if (!copy) {
       return;
@@ -96,7 +110,8 @@ export class FirstPaint {
     if (!copy.isConnected) {
       return;
     }
-    copy.inert = true;
+    this.entered = page;
+    this.takeOver(copy);
     copy.style.pointerEvents = 'none';
     void Promise.race([ready.catch(() => undefined), timeout]).then(() => this.leave());
   }
@@ -110,8 +125,78 @@ export class FirstPaint {
   private remove(): void {
     const copy = this.element();
     if (copy) {
+      this.takeOver(copy);
       copy.remove();
       performance.mark(APP_SCREEN_MARK);
+    }
+  }
+
+  private hold(parts: HTMLElement[]): void {
+    for (const part of parts) {
+      outOfReach(part, true);
+      this.held.push(part);
+    }
+  }
+
+  private release(): void {
+    this.held.forEach((part) => outOfReach(part, false));
+    this.held = [];
+  }
+
+  /**
+   * The app's screen stands for the copy from now on: the copy goes out of reach and the app
+   * into it, and focus on the copy moves to its counterpart. Once only.
+   */
+  private takeOver(copy: HTMLElement): void {
+    if (this.tookOver) {
+      return;
+    }
+    this.tookOver = true;
+    const focused = this.document.activeElement;
+    const counterpart = focused && copy.contains(focused) ? this.counterpart(focused) : null;
+    outOfReach(copy, true);
+    this.release();
+    counterpart?.focus({ preventScroll: true });
+  }
+
+  /**
+   * The app's element for one on the copy: the same link or button in the open side menu, the
+   * tab bar or the home screen, or else the shown screen's heading.
+   */
+  private counterpart(focused: Element): HTMLElement | null {
+    const href = focused.getAttribute('href');
+    const menu = this.document.querySelector<HTMLElement>('ion-menu');
+    const page = this.entered;
+    let match: Element | null | undefined;
+    if (focused.closest(`#${COPY_IDS.menu}`)) {
+      // Only while the app's menu is open: an entry followed leads to its screen's heading.
+      if (menu?.classList.contains('show-menu')) {
+        match = href ? menu.querySelector(`a[href="${CSS.escape(href)}"]`) : menu;
+      }
+    } else if (page && isHomePath(this.router.url)) {
+      match = focused.classList.contains(COPY_CLASSES.menuButton)
+        ? page.querySelector('ion-menu-button')
+        : focused.closest(`.${COPY_CLASSES.tabs}`)
+          ? this.document.querySelector(`ion-tab-button[href="${CSS.escape(href ?? '')}"]`)
+          : href
+            ? page.querySelector(`a[href="${CSS.escape(href)}"]`)
+            : null;
+    }
+    if (match) {
+      return focusTarget(match);
+    }
+    const heading = page && screenHeading(page);
+    if (heading) {
+      heading.tabIndex = -1;
+    }
+    return heading;
+  }
+
+  /** Screens enter while the app is inert: the last one's heading stands for the copy's. */
+  private screenEntered(event: Event): void {
+    const page = event.target as HTMLElement;
+    if (page.classList.contains('ion-page') && screenHeading(page)) {
+      this.entered = page;
     }
   }
 
@@ -131,16 +216,13 @@ export class FirstPaint {
 
   /** Acts on the tap the copy keeps (the last one), if any. */
   private carryOut(copy: HTMLElement): void {
-    const tap = copy.dataset['tap']?.split(',').map(Number);
-    // The copy is on top until the hand-over, and takes no taps after it.
-    const part = tap ? this.document.elementFromPoint(tap[0], tap[1]) : null;
-    const href = part?.closest('a[href]')?.getAttribute('href');
-    if (!href && copy.classList.contains(COPY_MENU_OPEN)) {
+    const href = copy.dataset[COPY_DATA.tap];
+    if (!href && copy.classList.contains(COPY_CLASSES.menuOpen)) {
       this.openMenuOver(copy);
       return;
     }
     if (href) {
-      delete copy.dataset['tap'];
+      delete copy.dataset[COPY_DATA.tap];
       // Ahead of the home screen, which this navigation replaces if it hasn't shown yet.
       this.followed = href;
       if (!this.navigationStarted) {
@@ -177,13 +259,28 @@ export class FirstPaint {
     if (
       menu?.parentElement &&
       copy.isConnected &&
-      copy.classList.contains(COPY_MENU_OPEN) &&
-      !copy.dataset['tap']
+      copy.classList.contains(COPY_CLASSES.menuOpen) &&
+      !copy.dataset[COPY_DATA.tap]
     ) {
+      // The menu takes the place of the copy's, the copy's home screen waits under it. The
+      // app comes within reach; the menu hides its screens while it is open. (Holding them
+      // inert as well left WebKit unable to tap them once they were let go.)
+      const focused = this.document.activeElement;
+      this.release();
+      outOfReach(copy, true);
       await menu.open(false);
       copy.style.zIndex = UNDER_MENU_Z;
       menu.parentElement.prepend(copy);
-      copy.classList.remove(COPY_MENU_OPEN);
+      // The copy's own menu closed, as its script closes it.
+      copy.classList.remove(COPY_CLASSES.menuOpen);
+      for (const part of Array.from(copy.children)) {
+        (part as HTMLElement).inert = false;
+      }
+      copy.querySelector(`.${COPY_CLASSES.menuButton}`)?.setAttribute('aria-expanded', 'false');
+      this.restoreCopy(copy, menu);
+      if (focused && copy.contains(focused)) {
+        this.counterpart(focused)?.focus({ preventScroll: true });
+      }
     }
     this.startNavigation();
   }
@@ -206,8 +303,33 @@ export class FirstPaint {
     }
   }
 
+  /** Once the app's menu closes, its home screen's copy takes taps and keys again. */
+  private restoreCopy(copy: HTMLElement, menu: HTMLElement): void {
+    menu.addEventListener(
+      'ionDidClose',
+      () => {
+        if (copy.isConnected && !this.tookOver) {
+          outOfReach(copy, false);
+        }
+      },
+      { once: true },
+    );
+  }
+
   private element(): HTMLElement | null {
-    return this.document.getElementById(FIRST_PAINT_ID);
+    return this.document.getElementById(COPY_IDS.copy);
+  }
+}
+
+/**
+ * Takes a part out of reach of the keyboard and assistive technology, or gives it back; hidden
+ * as well as inert, for the tools that read the tree without inert.
+ */
+function outOfReach(part: HTMLElement, out: boolean): void {
+  part.inert = out;
+  part.toggleAttribute('aria-hidden', out);
+  if (out) {
+    part.setAttribute('aria-hidden', 'true');
   }
 }
 

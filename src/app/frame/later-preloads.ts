@@ -1,5 +1,4 @@
-/** The build's template of modulepreload links that wait for the first screen. */
-const LATER_PRELOADS_ID = 'later-preloads';
+import { COPY_IDS } from './first-paint/contract';
 
 /**
  * Lets the page fetch Ionic's small lazy pieces (scripts/preload-home.mjs lists them), once the
@@ -8,7 +7,7 @@ const LATER_PRELOADS_ID = 'later-preloads';
  * the code the first answer waits for.
  */
 export function startLaterPreloads(doc: Document): void {
-  moveIntoHead(doc, LATER_PRELOADS_ID);
+  moveIntoHead(doc, COPY_IDS.laterPreloads);
 }
 
 function moveIntoHead(doc: Document, id: string): void {

@@ -15,7 +15,7 @@ export function screenHeading(page: Element): HTMLElement | null {
 }
 
 /** The element that takes keyboard focus inside an Ionic control's shadow root, or itself. */
-function focusTarget(el: Element): HTMLElement {
+export function focusTarget(el: Element): HTMLElement {
   return (el.shadowRoot?.querySelector<HTMLElement>('a, button, input') ?? el) as HTMLElement;
 }
 
@@ -87,7 +87,8 @@ export class ScreenFocus {
       return;
     }
     const heading = screenHeading(page);
-    if (!heading) {
+    // A screen that enters under the open side menu leaves focus in the menu.
+    if (!heading || this.openMenu) {
       return;
     }
     heading.tabIndex = -1;

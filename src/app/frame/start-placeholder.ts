@@ -1,9 +1,8 @@
 import { ApplicationRef, DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { COPY_IDS } from './first-paint/contract';
 
 const PLACEHOLDER_ID = 'start-placeholder';
-/** The static home screen the build writes into index.html, which needs no stand-in. */
-const FIRST_PAINT_ID = 'first-paint';
 
 // A screen's outline in the app's md look: the 56 px brand toolbar with its loading bar, a
 // picture and lines of text, and the tab bar on the tab screens. Plain CSS, as the app's
@@ -47,7 +46,7 @@ export class StartPlaceholder {
   /** Runs as an app initializer, beside the first navigation. */
   show(): void {
     const doc = this.document;
-    if (doc.getElementById(FIRST_PAINT_ID) || doc.getElementById(PLACEHOLDER_ID)) {
+    if (doc.getElementById(COPY_IDS.copy) || doc.getElementById(PLACEHOLDER_ID)) {
       return;
     }
     const inTabs = /^\/app(\/|$)/.test(doc.location.pathname);

@@ -42,7 +42,7 @@ export class CategoriesPage implements ViewDidEnter {
   // Ionic shows a page, and readies its controls, as it enters. The copy is gone after the
   // first time, so later entries do nothing here.
   ionViewDidEnter(): void {
-    void this.firstPaint.handOver(picturesPainted(this.host));
+    void this.firstPaint.handOver(this.host, picturesPainted(this.host));
   }
 }
 
