@@ -25,11 +25,13 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { FirstPaint } from './frame/first-paint';
 import { NavigationFailures } from './frame/navigation-errors';
 import { StartPlaceholder } from './frame/start-placeholder';
 import { afterFirstScreen } from './frame/worker-registration';
 import { PageTitleStrategy } from './frame/page-title-strategy';
 import { ScreenPreloading } from './frame/screen-preloading';
+import { HOME_PAINTED } from './shared/home-painted';
 import { prefersReducedMotion } from './shared/reduced-motion';
 
 export const appConfig: ApplicationConfig = {
@@ -54,6 +56,13 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     { provide: TitleStrategy, useClass: PageTitleStrategy },
+    {
+      provide: HOME_PAINTED,
+      useFactory: () => {
+        const firstPaint = inject(FirstPaint);
+        return (painted: Promise<void>) => void firstPaint.handOver(painted);
+      },
+    },
     provideAppInitializer(() => inject(NavigationFailures).watch()),
     provideAppInitializer(() => inject(StartPlaceholder).show()),
     provideHttpClient(),

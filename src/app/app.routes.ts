@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { HOME_PATH } from './frame/home-address';
+import { HOME_PATH } from './shared/home-address';
 import { PRELOAD_FIRST } from './frame/screen-preloading';
 import { nextTask } from './shared/when-idle';
 
@@ -88,7 +88,7 @@ export const routes: Routes = [
     data: { sideMenu: 'off' },
     title: 'Page Not Found',
     loadChildren: () =>
-      import('./frame/page-not-found/page-not-found-page.module').then((m) => m.PageNotFoundModule),
+      import('./not-found/page-not-found/page-not-found-page.module').then((m) => m.PageNotFoundModule),
   },
   {
     path: 'showcase',

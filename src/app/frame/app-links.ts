@@ -1,7 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Navigation, Params, Router } from '@angular/router';
+import { Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
+import { LINK_AGAIN } from '../shop/link-again';
 import { pathBelow, shopPath } from '../shop/shop-path';
 
 /** Where a link into the app leads: an app path, with the query its screen reads. */
@@ -48,15 +49,6 @@ export function appLinkTarget(address: string, shopBaseUrl: string): AppLinkTarg
   }
   const page = shopPath(shopBaseUrl, pathname + url.search + url.hash);
   return page === null ? null : { path: HOME_PAGE, queryParams: { page } };
-}
-
-// The navigation of a link to the address already shown carries this, so that its screen shows
-// the link's page again: the frame may have moved on since, and the router changes nothing.
-const LINK_AGAIN = 'app-link-again';
-
-/** Whether a navigation was a link to the address that was already shown. */
-export function isLinkAgain(navigation: Navigation | null): boolean {
-  return navigation?.extras.info === LINK_AGAIN;
 }
 
 /** Hands every address the system opens the app with to `open`, the launch address included. */

@@ -24,7 +24,7 @@ import {
 } from '../data/auth-messages';
 import { AuthState, isRedirectError } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
-import { HOME_PATH } from '../../frame/home-address';
+import { HOME_PATH } from '../../shared/home-address';
 
 export const NO_USER_LOGGED_IN = 'No user logged in';
 

@@ -10,7 +10,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { HOME_PATH } from '../../frame/home-address';
+import { HOME_PATH } from '../../shared/home-address';
 import { AccountField } from './account-field';
 import { AccountHero } from './account-hero';
 import { ProviderButtons, SocialProvider } from './provider-buttons';

@@ -21,7 +21,7 @@ const tabRoutes: Routes = [
             pathMatch: 'full',
             title: 'Home',
             loadChildren: () =>
-              import('../categories/categories-page.module').then((m) => m.CategoriesPageModule),
+              import('../../home/categories/categories-page.module').then((m) => m.CategoriesPageModule),
           },
           {
             path: 'fashion',
@@ -127,7 +127,7 @@ const tabRoutes: Routes = [
             path: 'friends',
             title: 'Friends',
             loadChildren: () =>
-              import('../user-friends/user-friends-page.module').then(
+              import('../../catalogue/user-friends/user-friends-page.module').then(
                 (m) => m.UserFriendsPageModule,
               ),
           },
