@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { HOME_PATH } from './shared/home-address';
 import { PRELOAD_FIRST } from './frame/screen-preloading';
 import { nextTask } from './shared/when-idle';
+import { SHOP_SCREENS, pathUnder } from './shop/shop-screens';
 
 // The top-level route map, tried in order. The tab entries below "app" live in
 // frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
@@ -88,7 +89,9 @@ export const routes: Routes = [
     data: { sideMenu: 'off' },
     title: 'Page Not Found',
     loadChildren: () =>
-      import('./not-found/page-not-found/page-not-found-page.module').then((m) => m.PageNotFoundModule),
+      import('./not-found/page-not-found/page-not-found-page.module').then(
+        (m) => m.PageNotFoundModule,
+      ),
   },
   {
     path: 'showcase',
@@ -105,8 +108,8 @@ export const routes: Routes = [
     loadChildren: () => import('./cloud/firebase-crud.module').then((m) => m.FirebaseCrudModule),
   },
   {
-    path: 'search',
-    title: 'Search',
+    path: pathUnder(SHOP_SCREENS.search, ''),
+    title: SHOP_SCREENS.search.title,
     // A home tile leads here.
     data: PRELOAD_FIRST,
     loadChildren: () => import('./shop/search/search-page.module').then((m) => m.SearchPageModule),

@@ -3,6 +3,8 @@ import { Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
 import { LINK_AGAIN } from '../shop/link-again';
+import { SHOP_PAGES } from '../shop/shop-pages';
+import { SHOP_SCREENS, SHOP_SCREEN_LIST } from '../shop/shop-screens';
 import { pathBelow, shopPath } from '../shop/shop-path';
 
 /** Where a link into the app leads: an app path, with the query its screen reads. */
@@ -12,14 +14,16 @@ export interface AppLinkTarget {
 }
 
 /** The home-page screen: the shop's home page with a search row, and the frame other pages use. */
-const HOME_PAGE = '/app/categories/travel';
+const HOME_PAGE = SHOP_SCREENS.shopHome.path;
 
-// Shop pages that have a screen of their own; any other shop page opens in the home-page frame.
-const SCREENS: Record<string, string> = {
-  '/': HOME_PAGE,
-  '/my-account/': '/app/user',
-  '/payment-confirmation/': '/app/notifications',
-};
+// Shop pages that have a screen of their own, by path with its closing "/"; any other shop page
+// opens in the home-page frame.
+const SCREENS: Record<string, string> = Object.fromEntries(
+  SHOP_SCREEN_LIST.filter((screen) => screen.linked).map((screen) => [
+    SHOP_PAGES[screen.page] || '/',
+    screen.path,
+  ]),
+);
 
 /**
  * The app screen for an address the system opened the app with, or null when the address is

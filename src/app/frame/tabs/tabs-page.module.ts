@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SHOP_SCREENS, pathUnder } from '../../shop/shop-screens';
 import { PRELOAD_FIRST } from '../screen-preloading';
+import { HOME_PATH } from '../home-address';
 import { TabsPage } from './tabs-page';
 
 // The three tabs, each with its own stack. A tab's path must equal its button's `tab`. A tab's
@@ -21,12 +23,14 @@ const tabRoutes: Routes = [
             pathMatch: 'full',
             title: 'Home',
             loadChildren: () =>
-              import('../../home/categories/categories-page.module').then((m) => m.CategoriesPageModule),
+              import('../../home/categories/categories-page.module').then(
+                (m) => m.CategoriesPageModule,
+              ),
           },
           {
-            path: 'fashion',
+            path: pathUnder(SHOP_SCREENS.latestProducts, HOME_PATH),
             data: PRELOAD_FIRST,
-            title: 'Latest Products',
+            title: SHOP_SCREENS.latestProducts.title,
             loadChildren: () =>
               import('../../shop/fashion-listing/fashion-listing-page.module').then(
                 (m) => m.FashionListingPageModule,
@@ -41,9 +45,9 @@ const tabRoutes: Routes = [
               ),
           },
           {
-            path: 'food',
+            path: pathUnder(SHOP_SCREENS.payment, HOME_PATH),
             data: PRELOAD_FIRST,
-            title: 'Payment Confirmation',
+            title: SHOP_SCREENS.payment.title,
             loadChildren: () =>
               import('../../shop/food-listing/food-listing-page.module').then(
                 (m) => m.FoodListingPageModule,
@@ -58,9 +62,9 @@ const tabRoutes: Routes = [
               ),
           },
           {
-            path: 'travel',
+            path: pathUnder(SHOP_SCREENS.shopHome, HOME_PATH),
             data: PRELOAD_FIRST,
-            title: 'Shop',
+            title: SHOP_SCREENS.shopHome.title,
             loadChildren: () =>
               import('../../shop/travel-listing/travel-listing-page.module').then(
                 (m) => m.TravelListingPageModule,
@@ -75,9 +79,9 @@ const tabRoutes: Routes = [
               ),
           },
           {
-            path: 'deals',
+            path: pathUnder(SHOP_SCREENS.logIn, HOME_PATH),
             data: PRELOAD_FIRST,
-            title: 'Login',
+            title: SHOP_SCREENS.logIn.title,
             loadChildren: () =>
               import('../../shop/deals-listing/deals-listing-page.module').then(
                 (m) => m.DealsListingPageModule,
@@ -92,9 +96,9 @@ const tabRoutes: Routes = [
               ),
           },
           {
-            path: 'real-estate',
+            path: pathUnder(SHOP_SCREENS.register, HOME_PATH),
             data: PRELOAD_FIRST,
-            title: 'Register',
+            title: SHOP_SCREENS.register.title,
             loadChildren: () =>
               import('../../shop/real-estate-listing/real-estate-listing-page.module').then(
                 (m) => m.RealEstateListingPageModule,
@@ -111,12 +115,12 @@ const tabRoutes: Routes = [
         ],
       },
       {
-        path: 'user',
+        path: pathUnder(SHOP_SCREENS.profile, '/app'),
         children: [
           {
             path: '',
             pathMatch: 'full',
-            title: 'Profile',
+            title: SHOP_SCREENS.profile.title,
             data: PRELOAD_FIRST,
             loadChildren: () =>
               import('../../shop/user-profile/user-profile-page.module').then(
@@ -134,12 +138,12 @@ const tabRoutes: Routes = [
         ],
       },
       {
-        path: 'notifications',
+        path: pathUnder(SHOP_SCREENS.confirmation, '/app'),
         children: [
           {
             path: '',
             pathMatch: 'full',
-            title: 'Confirmation',
+            title: SHOP_SCREENS.confirmation.title,
             data: PRELOAD_FIRST,
             loadChildren: () =>
               import('../../shop/notifications/notifications-page.module').then(
