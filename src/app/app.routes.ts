@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { HOME_PATH } from './shared/home-address';
 import { PRELOAD_FIRST } from './frame/screen-preloading';
 import { nextTask } from './shared/when-idle';
-import { SHOP_SCREENS, pathUnder } from './shop/shop-screens';
+import { SHOP_SCREENS } from './shop/shop-screens';
 
 // The top-level route map, tried in order. The tab entries below "app" live in
 // frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
@@ -108,7 +108,7 @@ export const routes: Routes = [
     loadChildren: () => import('./cloud/firebase-crud.module').then((m) => m.FirebaseCrudModule),
   },
   {
-    path: pathUnder(SHOP_SCREENS.search, ''),
+    path: 'search',
     title: SHOP_SCREENS.search.title,
     // A home tile leads here.
     data: PRELOAD_FIRST,

@@ -1,14 +1,15 @@
 import { ShopPageName } from './shop-pages';
 
-// The app's screens that show the shop's site, in one table: the route map (the tabs' routes,
-// app.routes.ts), the app links (frame/app-links.ts), the side menu, the tab bar and the build's
-// first paint of both (scripts/first-paint.mjs) read each screen's address, title and shop page
-// from here, and each screen class hands its entry to its base class. This file imports nothing
-// but types: the build scripts bundle it on their own.
+// The app's screens that show the shop's site, in one table of each screen's address, title,
+// shop page and side menu or tab entry. The app links (frame/app-links.ts), the side menu, the
+// tab bar and the build's first paint of both (scripts/first-paint.mjs) read it; the route map
+// takes its titles from it, and keeps its paths literal, as the build reads them there
+// (scripts/route-groups.mjs): a test holds them to this table (app.routes.spec.ts). Each screen
+// class hands its entry to its base class. This file imports nothing but types: the build
+// scripts bundle it on their own.
 //
-// The screen classes keep the names they were given, which say nothing of what they show: each
-// entry names its class. A screen's address and class stay as they are; its title, shop page and
-// entries change here.
+// The screen classes keep the names they were given, which say nothing of what they show
+// (FoodListingPage shows "Payment Confirmation"): each entry's comment names its class.
 
 export interface ShopScreen {
   /** The screen's app address. */

@@ -1,15 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SHOP_SCREENS, pathUnder } from '../../shop/shop-screens';
+import { SHOP_SCREENS } from '../../shop/shop-screens';
 import { PRELOAD_FIRST } from '../screen-preloading';
-import { HOME_PATH } from '../home-address';
 import { TabsPage } from './tabs-page';
 
 // The three tabs, each with its own stack. A tab's path must equal its button's `tab`. A tab's
 // own screen matches only its exact address: a prefix match would load its page group for
 // every deeper address just to find it holds no match there. PRELOAD_FIRST marks the screens a
-// tile, a tab or a side menu entry opens.
-const tabRoutes: Routes = [
+// tile, a tab or a side menu entry opens. Paths stay literal, as the build reads them
+// (scripts/route-groups.mjs); the shop screens' titles come from their table, and a test holds
+// their paths to it (app.routes.spec.ts).
+export const tabRoutes: Routes = [
   {
     path: '',
     component: TabsPage,
@@ -28,7 +29,7 @@ const tabRoutes: Routes = [
               ),
           },
           {
-            path: pathUnder(SHOP_SCREENS.latestProducts, HOME_PATH),
+            path: 'fashion',
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.latestProducts.title,
             loadChildren: () =>
@@ -45,7 +46,7 @@ const tabRoutes: Routes = [
               ),
           },
           {
-            path: pathUnder(SHOP_SCREENS.payment, HOME_PATH),
+            path: 'food',
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.payment.title,
             loadChildren: () =>
@@ -62,7 +63,7 @@ const tabRoutes: Routes = [
               ),
           },
           {
-            path: pathUnder(SHOP_SCREENS.shopHome, HOME_PATH),
+            path: 'travel',
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.shopHome.title,
             loadChildren: () =>
@@ -79,7 +80,7 @@ const tabRoutes: Routes = [
               ),
           },
           {
-            path: pathUnder(SHOP_SCREENS.logIn, HOME_PATH),
+            path: 'deals',
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.logIn.title,
             loadChildren: () =>
@@ -96,7 +97,7 @@ const tabRoutes: Routes = [
               ),
           },
           {
-            path: pathUnder(SHOP_SCREENS.register, HOME_PATH),
+            path: 'real-estate',
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.register.title,
             loadChildren: () =>
@@ -115,7 +116,7 @@ const tabRoutes: Routes = [
         ],
       },
       {
-        path: pathUnder(SHOP_SCREENS.profile, '/app'),
+        path: 'user',
         children: [
           {
             path: '',
@@ -138,7 +139,7 @@ const tabRoutes: Routes = [
         ],
       },
       {
-        path: pathUnder(SHOP_SCREENS.confirmation, '/app'),
+        path: 'notifications',
         children: [
           {
             path: '',
