@@ -18,12 +18,13 @@ export interface ShopScreen {
   readonly title: string;
   /** The shop page its frame starts on. */
   readonly page: ShopPageName;
-  /** Whether a link into the app to `page` opens this screen (one screen per page). */
-  readonly linked: boolean;
+  // The three below are left out where they don't apply: the table sits in the first load.
+  /** Set when a link into the app to `page` opens this screen (one screen per page). */
+  readonly linked?: true;
   /** Its entry in the side menu. */
-  readonly menu: ScreenEntry | null;
+  readonly menu?: ScreenEntry;
   /** Its entry in the tab bar (an ionicons name); the screen is then the tab's own screen. */
-  readonly tab: { readonly label: string; readonly icon: string } | null;
+  readonly tab?: { readonly label: string; readonly icon: string };
 }
 
 export interface ScreenEntry {
@@ -48,43 +49,34 @@ export const SHOP_SCREENS = {
     page: 'home',
     linked: true,
     menu: ownIcon('Home', FORMS_ICON),
-    tab: null,
   },
   /** FashionListingPage: the shop's latest products. */
   latestProducts: {
     path: '/app/categories/fashion',
     title: 'Latest Products',
     page: 'latestProducts',
-    linked: false,
     menu: ionicon('Latest Products', 'options-outline'),
-    tab: null,
   },
   /** FoodListingPage: the payment confirmation form, from the side menu. */
   payment: {
     path: '/app/categories/food',
     title: 'Payment Confirmation',
     page: 'paymentConfirmation',
-    linked: false,
     menu: ownIcon('Payment', FORMS_ICON),
-    tab: null,
   },
   /** DealsListingPage: the shop's log-in on its account page. */
   logIn: {
     path: '/app/categories/deals',
     title: 'Login',
     page: 'myAccount',
-    linked: false,
     menu: ionicon('Login', 'log-in-outline'),
-    tab: null,
   },
   /** RealEstateListingPage: the shop's registration. */
   register: {
     path: '/app/categories/real-estate',
     title: 'Register',
     page: 'register',
-    linked: false,
     menu: ionicon('Register', 'logo-firebase'),
-    tab: null,
   },
   /** UserProfilePage: the shop's account page, as the "Profile" tab. */
   profile: {
@@ -92,7 +84,6 @@ export const SHOP_SCREENS = {
     title: 'Profile',
     page: 'myAccount',
     linked: true,
-    menu: null,
     tab: { label: 'Profile', icon: 'person-outline' },
   },
   /** NotificationsPage: the payment confirmation form, as the "Confirmation" tab. */
@@ -101,7 +92,6 @@ export const SHOP_SCREENS = {
     title: 'Confirmation',
     page: 'paymentConfirmation',
     linked: true,
-    menu: null,
     tab: { label: 'Confirmation', icon: 'create-outline' },
   },
   /** SearchPage: the product search a home tile opens. */
@@ -109,9 +99,6 @@ export const SHOP_SCREENS = {
     path: '/search',
     title: 'Search',
     page: 'home',
-    linked: false,
-    menu: null,
-    tab: null,
   },
 } as const satisfies Record<string, ShopScreen>;
 
