@@ -23,7 +23,7 @@ const IONIC_ROOTS = [
 
 // Imports run down the layers: the root and frame/ -> the screens' areas -> display/ -> shared/.
 // Each layer may not import from one above it (relative paths, so a folder name after "../").
-const SCREEN_AREAS = ['home', 'shop', 'catalogue', 'forms', 'cloud', 'onboarding', 'not-found'];
+const SCREEN_AREAS = ['shop', 'catalogue', 'forms', 'cloud', 'onboarding'];
 const up = (folders, what) => ({
   regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
   message: `${what} sits above this file: imports run from the frame down to the screens, then display/ and shared/.`,

@@ -44,7 +44,7 @@ function homeScreenCode(): RegExp {
     outputs: Record<string, { inputs: Record<string, unknown> }>;
   };
   const chunk = Object.keys(stats.outputs).find(
-    (name) => 'src/app/home/categories/categories-page.module.ts' in stats.outputs[name].inputs,
+    (name) => 'src/app/shop/categories/categories-page.module.ts' in stats.outputs[name].inputs,
   );
   if (!chunk) throw new Error('no chunk holds the home page group');
   return new RegExp(`/${chunk.replace(/[.-]/g, '\\$&')}$`);

@@ -6,7 +6,7 @@ import { expect, test } from './helpers/test';
 test('an address loads the page groups the route map gives it', () => {
   const tabs = 'src/app/frame/tabs/tabs-page.module.ts';
   for (const [address, groups] of [
-    ['/app/categories', [tabs, 'src/app/home/categories/categories-page.module.ts']],
+    ['/app/categories', [tabs, 'src/app/shop/categories/categories-page.module.ts']],
     // A tab's own screen matches only its exact address: no home group on the way deeper.
     [
       '/app/categories/fashion',

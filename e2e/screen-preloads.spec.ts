@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { HOME_TILES } from '../src/app/home/categories/home-tiles';
+import { HOME_TILES } from '../src/app/shop/categories/home-tiles';
 import { MENU_ENTRIES } from '../src/app/frame/side-menu/menu-entries';
 import { TAB_ENTRIES } from '../src/app/frame/tabs/tab-entries';
 import { HOME_PATH } from '../src/app/shared/home-address';

@@ -19,7 +19,7 @@ import { importSources } from './import-sources.mjs';
 async function homeScreen() {
   return importSources([
     "export { HOME_PATHS } from './src/app/frame/home-address';",
-    "export { HOME_TILES, HOME_TITLE } from './src/app/home/categories/home-tiles';",
+    "export { HOME_TILES, HOME_TITLE } from './src/app/shop/categories/home-tiles';",
     "export { TAB_ENTRIES } from './src/app/frame/tabs/tab-entries';",
     "export { MENU_BRAND, MENU_ENTRIES } from './src/app/frame/side-menu/menu-entries';",
   ]);

@@ -6,9 +6,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 
-/** The home tiles, read from src/app/home/categories/home-tiles.ts. */
+/** The home tiles, read from src/app/shop/categories/home-tiles.ts. */
 export async function homeTiles() {
-  const source = readFileSync('src/app/home/categories/home-tiles.ts', 'utf8');
+  const source = readFileSync('src/app/shop/categories/home-tiles.ts', 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });

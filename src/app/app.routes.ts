@@ -89,9 +89,7 @@ export const routes: Routes = [
     data: { sideMenu: 'off' },
     title: 'Page Not Found',
     loadChildren: () =>
-      import('./not-found/page-not-found/page-not-found-page.module').then(
-        (m) => m.PageNotFoundModule,
-      ),
+      import('./frame/page-not-found/page-not-found-page.module').then((m) => m.PageNotFoundModule),
   },
   {
     path: 'showcase',

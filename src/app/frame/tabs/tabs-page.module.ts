@@ -24,7 +24,7 @@ export const tabRoutes: Routes = [
             pathMatch: 'full',
             title: 'Home',
             loadChildren: () =>
-              import('../../home/categories/categories-page.module').then(
+              import('../../shop/categories/categories-page.module').then(
                 (m) => m.CategoriesPageModule,
               ),
           },

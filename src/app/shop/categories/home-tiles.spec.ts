@@ -1,4 +1,4 @@
-import { SHOP_SCREEN_LIST } from '../../shop/shop-screens';
+import { SHOP_SCREEN_LIST } from '../shop-screens';
 import { HOME_TILES } from './home-tiles';
 
 // The tiles keep their targets as text (the build reads this file on its own, with no imports):
