@@ -41,7 +41,7 @@ function boxes(page: Page, parts: { toolbar: string; tiles: string; tabs: string
 }
 
 /** The e2e build's chunk that holds a page group's module, as a pattern for its address. */
-function screenCode(module = 'src/app/frame/categories/categories-page.module.ts'): RegExp {
+function screenCode(module = 'src/app/shop/categories/categories-page.module.ts'): RegExp {
   const stats = JSON.parse(readFileSync('dist/e2e/stats.json', 'utf8')) as {
     outputs: Record<string, { inputs: Record<string, unknown> }>;
   };

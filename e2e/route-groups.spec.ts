@@ -6,7 +6,7 @@ import { expect, test } from './helpers/test';
 test('an address loads the page groups the route map gives it', () => {
   const tabs = 'src/app/frame/tabs/tabs-page.module.ts';
   for (const [address, groups] of [
-    ['/app/categories', [tabs, 'src/app/frame/categories/categories-page.module.ts']],
+    ['/app/categories', [tabs, 'src/app/shop/categories/categories-page.module.ts']],
     // A tab's own screen matches only its exact address: no home group on the way deeper.
     [
       '/app/categories/fashion',
@@ -16,7 +16,7 @@ test('an address loads the page groups the route map gives it', () => {
       '/app/categories/food/la-olla',
       [tabs, 'src/app/catalogue/food-details/food-details-page.module.ts'],
     ],
-    ['/app/user/friends', [tabs, 'src/app/frame/user-friends/user-friends-page.module.ts']],
+    ['/app/user/friends', [tabs, 'src/app/catalogue/user-friends/user-friends-page.module.ts']],
     ['/search?q=mint', ['src/app/shop/search/search-page.module.ts']],
   ] as const) {
     expect.soft(pageGroupsFor(address), address).toEqual(groups);

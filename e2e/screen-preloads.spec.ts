@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { HOME_TILES } from '../src/app/frame/categories/home-tiles';
+import { HOME_TILES } from '../src/app/shop/categories/home-tiles';
 import { MENU_ENTRIES } from '../src/app/frame/side-menu/menu-entries';
 import { TAB_ENTRIES } from '../src/app/frame/tabs/tab-entries';
-import { HOME_PATH } from '../src/app/frame/home-address';
+import { HOME_PATH } from '../src/app/shared/home-address';
 import { appPath, expect, openApp, savingData, shownScreen, test } from './helpers/test';
 
 /** The mark the app sets once every screen's code has come (frame/screen-preloading.ts). */

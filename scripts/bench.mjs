@@ -1,6 +1,6 @@
 // `npm run bench`: builds for production, then prints the figures the home screen's speed is
 // judged by. A benchmark: it prints figures and judges nothing. Run it where its port
-// (BENCH_PORT, default 4390) is free, in a private network namespace; see README.
+// (BENCH_PORT, default 4390) is free, in a private network namespace; see docs/speed.md.
 //
 // - the initial bundle, raw, gzip and brotli, over the whole static import graph of index.html;
 // - home FCP, LCP, the bytes fetched before LCP, and when the app's own screen replaced the

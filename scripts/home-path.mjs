@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 
 export const HOME_GROUPS = [
   'src/app/frame/tabs/tabs-page.module.ts',
-  'src/app/frame/categories/categories-page.module.ts',
+  'src/app/shop/categories/categories-page.module.ts',
 ];
 
 /** Modules main imports lazily that come with the home screen's code all the same. */

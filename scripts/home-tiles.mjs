@@ -6,10 +6,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { importSources } from './import-sources.mjs';
 
-/** The home tiles (src/app/frame/categories/home-tiles.ts), and the copy's markup escape. */
+/** The home tiles (src/app/shop/categories/home-tiles.ts), and the copy's markup escape. */
 const homeTiles = () =>
   importSources([
-    "export { HOME_TILES } from './src/app/frame/categories/home-tiles';",
+    "export { HOME_TILES } from './src/app/shop/categories/home-tiles';",
     "export { escape } from './src/app/frame/first-paint/copy-markup';",
   ]);
 

@@ -21,10 +21,12 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { FirstPaint } from './frame/first-paint';
 import { NavigationFailures } from './frame/navigation-errors';
 import { StartPlaceholder } from './frame/start-placeholder';
 import { PageTitleStrategy } from './frame/page-title-strategy';
 import { ScreenPreloading } from './frame/screen-preloading';
+import { HOME_PAINTED } from './shared/home-painted';
 import { prefersReducedMotion } from './shared/reduced-motion';
 
 export const appConfig: ApplicationConfig = {
@@ -49,6 +51,14 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     { provide: TitleStrategy, useClass: PageTitleStrategy },
+    {
+      provide: HOME_PAINTED,
+      useFactory: () => {
+        const firstPaint = inject(FirstPaint);
+        return (page: HTMLElement, painted: Promise<void>) =>
+          void firstPaint.handOver(page, painted);
+      },
+    },
     provideAppInitializer(() => inject(NavigationFailures).watch()),
     provideAppInitializer(() => inject(StartPlaceholder).show()),
     provideHttpClient(),

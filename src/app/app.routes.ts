@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
-import { HOME_PATH } from './frame/home-address';
+import { HOME_PATH } from './shared/home-address';
 import { PRELOAD_FIRST } from './frame/screen-preloading';
 import { nextTask } from './shared/when-idle';
+import { SHOP_SCREENS } from './shop/shop-screens';
 
 // The top-level route map, tried in order. The tab entries below "app" live in
 // frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
@@ -106,7 +107,7 @@ export const routes: Routes = [
   },
   {
     path: 'search',
-    title: 'Search',
+    title: SHOP_SCREENS.search.title,
     // A home tile leads here.
     data: PRELOAD_FIRST,
     loadChildren: () => import('./shop/search/search-page.module').then((m) => m.SearchPageModule),

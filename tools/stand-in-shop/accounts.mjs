@@ -1,7 +1,7 @@
 // Accounts, sessions and carts, kept in memory for one run of the stand-in.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-/** The account the README names, there from the start. */
+/** The account the README names (sample accounts), there from the start. */
 export const DEMO_ACCOUNT = {
   email: 'demo@tarnova.shop',
   password: 'cloud-demo-42',

@@ -2,7 +2,7 @@
 //   node tools/stand-in-shop/server.mjs [port] [--cookies=lax|none-secure|partitioned]
 //     [--frame-options] [--frame-ancestors="'self' https://…"] [--app-origins="https://…"]
 //     [--tls-cert=<pem file> --tls-key=<pem file>] [--payment-provider=<origin>] [--hang=<path>]
-// With none, it runs the way the README recommends a shop to run for phones.
+// With none, it runs the way docs/shop-owner.md recommends a shop to run for phones.
 
 /** The app's origins: the native shells, and the local dev and test servers on any port. */
 export const APP_ORIGINS =

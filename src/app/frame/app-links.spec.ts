@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
-import { APP_LINK_SOURCE, AppLinks, appLinkTarget, isLinkAgain } from './app-links';
+import { isLinkAgain } from '../shop/link-again';
+import { APP_LINK_SOURCE, AppLinks, appLinkTarget } from './app-links';
 
 const SHOP = 'https://tarnova.shop';
 const home = (page: string) => ({ path: '/app/categories/travel', queryParams: { page } });

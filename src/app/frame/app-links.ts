@@ -1,7 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Navigation, Params, Router } from '@angular/router';
+import { Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
+import { LINK_AGAIN } from '../shop/link-again';
+import { SHOP_PAGES } from '../shop/shop-pages';
+import { SHOP_SCREENS, SHOP_SCREEN_LIST } from '../shop/shop-screens';
 import { pathBelow, shopPath } from '../shop/shop-path';
 
 /** Where a link into the app leads: an app path, with the query its screen reads. */
@@ -11,14 +14,16 @@ export interface AppLinkTarget {
 }
 
 /** The home-page screen: the shop's home page with a search row, and the frame other pages use. */
-const HOME_PAGE = '/app/categories/travel';
+const HOME_PAGE = SHOP_SCREENS.shopHome.path;
 
-// Shop pages that have a screen of their own; any other shop page opens in the home-page frame.
-const SCREENS: Record<string, string> = {
-  '/': HOME_PAGE,
-  '/my-account/': '/app/user',
-  '/payment-confirmation/': '/app/notifications',
-};
+// Shop pages that have a screen of their own, by path with its closing "/"; any other shop page
+// opens in the home-page frame.
+const SCREENS: Record<string, string> = Object.fromEntries(
+  SHOP_SCREEN_LIST.filter((screen) => screen.linked).map((screen) => [
+    SHOP_PAGES[screen.page] || '/',
+    screen.path,
+  ]),
+);
 
 /**
  * The app screen for an address the system opened the app with, or null when the address is
@@ -48,15 +53,6 @@ export function appLinkTarget(address: string, shopBaseUrl: string): AppLinkTarg
   }
   const page = shopPath(shopBaseUrl, pathname + url.search + url.hash);
   return page === null ? null : { path: HOME_PAGE, queryParams: { page } };
-}
-
-// The navigation of a link to the address already shown carries this, so that its screen shows
-// the link's page again: the frame may have moved on since, and the router changes nothing.
-const LINK_AGAIN = 'app-link-again';
-
-/** Whether a navigation was a link to the address that was already shown. */
-export function isLinkAgain(navigation: Navigation | null): boolean {
-  return navigation?.extras.info === LINK_AGAIN;
 }
 
 /** Hands every address the system opens the app with to `open`, the launch address included. */

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { APP_EXIT } from './app-exit';
 import { visibleTabBar } from './app-toasts';
-import { HOME_PATH } from './home-address';
+import { HOME_PATH } from '../shared/home-address';
 
 export const EXIT_WINDOW_MS = 1000;
 export const EXIT_TOAST_MS = 2000;

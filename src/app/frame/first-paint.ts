@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, Injector, afterNextRender, inject } from '@angula
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { COPY_CLASSES, COPY_DATA, COPY_IDS } from './first-paint/contract';
-import { isHomePath } from './home-address';
+import { isHomePath } from '../shared/home-address';
 import { startLaterPreloads } from './later-preloads';
 import { focusTarget, screenHeading } from './screen-focus';
 import { nextTask } from '../shared/when-idle';

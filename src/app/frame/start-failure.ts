@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { HOME_PATH } from './home-address';
+import { HOME_PATH } from '../shared/home-address';
 import { OPEN_FAILED_MESSAGE } from './navigation-outcome';
 import { ReloadOnce } from './reload-once';
 

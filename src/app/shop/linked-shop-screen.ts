@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { filter } from 'rxjs';
-import { isLinkAgain } from '../frame/app-links';
-import { HOME_PATH } from '../frame/home-address';
+import { HOME_PATH } from '../shared/home-address';
+import { isLinkAgain } from './link-again';
 
 /**
  * Base of the shop screens a link into the app can open. A link to the address already shown

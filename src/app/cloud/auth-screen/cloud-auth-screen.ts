@@ -10,10 +10,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AccountField } from '../../forms/login/account-field';
-import { ValidationMessages } from '../../forms/validation-messages/validation-messages';
+import { LogInFields, SignUpFields } from '../../forms/account-fields/account-fields';
 import { APP_ENVIRONMENT } from '../../shared/app-environment';
-import { ProviderButtons, SocialProvider } from '../../forms/login/provider-buttons';
+import { ProviderButtons, SocialProvider } from '../../forms/account-fields/provider-buttons';
 import { SubmitLine } from './submit-line';
 import {
   CLOUD_NOT_SET_UP,
@@ -24,7 +23,7 @@ import {
 } from '../data/auth-messages';
 import { AuthState, isRedirectError } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
-import { HOME_PATH } from '../../frame/home-address';
+import { HOME_PATH } from '../../shared/home-address';
 
 export const NO_USER_LOGGED_IN = 'No user logged in';
 
@@ -40,8 +39,8 @@ export const CLOUD_AUTH_SCREEN_IMPORTS = [
   IonContent,
   IonList,
   IonButton,
-  AccountField,
-  ValidationMessages,
+  LogInFields,
+  SignUpFields,
   ProviderButtons,
   SubmitLine,
 ];

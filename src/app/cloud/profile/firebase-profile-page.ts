@@ -20,7 +20,7 @@ import { ImageShell } from '../../display/image-shell/image-shell';
 import { FirebaseProfileModel } from '../data/auth-records';
 import { FirebaseAuthService } from '../data/firebase-auth-service';
 import { SubmitLine } from '../auth-screen/submit-line';
-import { HOME_PATH } from '../../frame/home-address';
+import { HOME_PATH } from '../../shared/home-address';
 
 export const SIGN_IN_NOT_KEPT =
   "This device's storage is full, so the sign-in can't be kept: you'll be signed out when the app closes.";

@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 import { accountMessages, loginForm } from '../../forms/validators/account-forms';
 import { CLOUD_ACCOUNT, CLOUD_PASSWORD_LENGTH } from '../data/cloud-account';
 import { CLOUD_AUTH_SCREEN_IMPORTS, CloudAuthScreen } from '../auth-screen/cloud-auth-screen';
-import { providerLabels } from '../../forms/login/provider-buttons';
+import { providerLabels } from '../../forms/account-fields/provider-buttons';
 
 @Component({
   selector: 'app-firebase-sign-in',

@@ -10,10 +10,11 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { HOME_PATH } from '../../frame/home-address';
-import { AccountField } from './account-field';
+import { HOME_PATH } from '../../shared/home-address';
 import { AccountHero } from './account-hero';
-import { ProviderButtons, SocialProvider } from './provider-buttons';
+import { AccountField } from '../account-fields/account-field';
+import { LogInFields, SignUpFields } from '../account-fields/account-fields';
+import { ProviderButtons, SocialProvider } from '../account-fields/provider-buttons';
 
 /** What the account screens' templates use. */
 export const ACCOUNT_SCREEN_IMPORTS = [
@@ -29,6 +30,8 @@ export const ACCOUNT_SCREEN_IMPORTS = [
   IonButton,
   AccountHero,
   AccountField,
+  LogInFields,
+  SignUpFields,
   ProviderButtons,
 ];
 

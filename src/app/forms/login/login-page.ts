@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LOCAL_ACCOUNT, accountMessages, loginForm } from '../validators/account-forms';
 import { ACCOUNT_SCREEN_IMPORTS, AccountScreen } from './account-screen';
-import { providerLabels } from './provider-buttons';
+import { providerLabels } from '../account-fields/provider-buttons';
 
 @Component({
   selector: 'app-login',

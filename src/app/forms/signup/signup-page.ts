@@ -2,14 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PrivacyPolicyPage, TermsOfServicePage } from '../legal-sheets/legal-sheet';
 import { ACCOUNT_SCREEN_IMPORTS, AccountScreen } from '../login/account-screen';
-import { providerLabels } from '../login/provider-buttons';
-import { ValidationMessages } from '../validation-messages/validation-messages';
+import { providerLabels } from '../account-fields/provider-buttons';
 import { LOCAL_ACCOUNT, accountMessages, signupForm } from '../validators/account-forms';
 
 @Component({
   selector: 'app-signup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...ACCOUNT_SCREEN_IMPORTS, ValidationMessages],
+  imports: ACCOUNT_SCREEN_IMPORTS,
   templateUrl: './signup-page.html',
   styleUrls: ['../login/account-screen.scss', './signup-page.scss'],
 })
@@ -17,7 +16,6 @@ export class SignupPage extends AccountScreen {
   private readonly modals = inject(ModalController);
 
   protected readonly signupForm = signupForm(LOCAL_ACCOUNT);
-  protected readonly passwords = this.signupForm.controls.matching_passwords;
   protected readonly validation_messages = accountMessages(LOCAL_ACCOUNT.passwordLength);
   protected readonly providerLabels = providerLabels('Sign Up');
 

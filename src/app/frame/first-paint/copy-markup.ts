@@ -1,4 +1,4 @@
-import { HOME_TILES, HOME_TITLE } from '../categories/home-tiles';
+import { HOME_TILES, HOME_TITLE } from '../../shop/categories/home-tiles';
 import { MENU_BRAND, MENU_ENTRIES } from '../side-menu/menu-entries';
 import { TAB_ENTRIES } from '../tabs/tab-entries';
 import { COPY_CLASSES, COPY_IDS } from './contract';

@@ -1,4 +1,4 @@
-import { isHomePath } from '../home-address';
+import { isHomePath } from '../../shared/home-address';
 import { COPY_CLASSES, COPY_DATA, COPY_IDS } from './contract';
 
 /** How long the app's script waits at most for the pictures the first paint is judged by. */

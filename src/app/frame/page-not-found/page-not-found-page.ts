@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
-import { HOME_PATH } from '../home-address';
+import { HOME_PATH } from '../../shared/home-address';
 
 @Component({
   selector: 'app-page-not-found',

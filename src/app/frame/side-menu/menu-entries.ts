@@ -1,5 +1,8 @@
+import { FORMS_ICON, SHOP_SCREEN_LIST } from '../../shop/shop-screens';
+
 // The side menu's brand and entries, read by the menu and by the build's first paint
 // (scripts/first-paint.mjs), whose painted copy of the menu opens before the app has started.
+// The entries come from the shop's screens table (shop/shop-screens.ts), in its order.
 
 export interface MenuEntry {
   readonly label: string;
@@ -17,22 +20,8 @@ export const MENU_BRAND = {
   heading: 'Menu',
 } as const;
 
-export const FORMS_ICON = './assets/custom-icons/side-menu/forms.svg';
+export { FORMS_ICON };
 
-export const MENU_ENTRIES: readonly MenuEntry[] = [
-  { label: 'Home', icon: null, iconSrc: FORMS_ICON, target: '/app/categories/travel' },
-  {
-    label: 'Latest Products',
-    icon: 'options-outline',
-    iconSrc: null,
-    target: '/app/categories/fashion',
-  },
-  { label: 'Payment', icon: null, iconSrc: FORMS_ICON, target: '/app/categories/food' },
-  { label: 'Login', icon: 'log-in-outline', iconSrc: null, target: '/app/categories/deals' },
-  {
-    label: 'Register',
-    icon: 'logo-firebase',
-    iconSrc: null,
-    target: '/app/categories/real-estate',
-  },
-];
+export const MENU_ENTRIES: readonly MenuEntry[] = SHOP_SCREEN_LIST.flatMap(({ menu, path }) =>
+  menu ? [{ ...menu, target: path }] : [],
+);

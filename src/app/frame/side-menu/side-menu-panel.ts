@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { logInOutline, logoFirebase, optionsOutline } from 'ionicons/icons';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
-import { ForwardLink } from '../forward-link';
+import { ForwardLink } from '../../shared/forward-link';
 import { FORMS_ICON, MENU_BRAND, MENU_ENTRIES } from './menu-entries';
 // The logo and our own icon travel in this chunk, so the menu is whole the moment it opens: as
 // files they were asked for only then, behind whatever the screen was still loading.

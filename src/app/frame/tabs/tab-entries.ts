@@ -1,7 +1,9 @@
-import { HOME_PATH } from '../home-address';
+import { SHOP_SCREEN_LIST, pathUnder } from '../../shop/shop-screens';
+import { HOME_PATH } from '../../shared/home-address';
 
 // The tab bar, read by the tabs page and by the build's first paint (scripts/first-paint.mjs),
-// so the painted copy and the app's bar never drift apart.
+// so the painted copy and the app's bar never drift apart. Home comes first; the other tabs
+// are the shop's screens with a tab entry (shop/shop-screens.ts), in the table's order.
 
 export interface TabEntry {
   /** The tab's route path under "app", which Ionic's tabs take as the tab's name. */
@@ -14,11 +16,7 @@ export interface TabEntry {
 
 export const TAB_ENTRIES: readonly TabEntry[] = [
   { tab: 'categories', label: 'Home', icon: 'list-outline', href: HOME_PATH },
-  { tab: 'user', label: 'Profile', icon: 'person-outline', href: '/app/user' },
-  {
-    tab: 'notifications',
-    label: 'Confirmation',
-    icon: 'create-outline',
-    href: '/app/notifications',
-  },
+  ...SHOP_SCREEN_LIST.flatMap((screen) =>
+    screen.tab ? [{ ...screen.tab, tab: pathUnder(screen, '/app'), href: screen.path }] : [],
+  ),
 ];

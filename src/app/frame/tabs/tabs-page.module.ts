@@ -1,13 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SHOP_SCREENS } from '../../shop/shop-screens';
 import { PRELOAD_FIRST } from '../screen-preloading';
 import { TabsPage } from './tabs-page';
 
 // The three tabs, each with its own stack. A tab's path must equal its button's `tab`. A tab's
 // own screen matches only its exact address: a prefix match would load its page group for
 // every deeper address just to find it holds no match there. PRELOAD_FIRST marks the screens a
-// tile, a tab or a side menu entry opens.
-const tabRoutes: Routes = [
+// tile, a tab or a side menu entry opens. Paths stay literal, as the build reads them
+// (scripts/route-groups.mjs); the shop screens' titles come from their table, and a test holds
+// their paths to it (app.routes.spec.ts).
+export const tabRoutes: Routes = [
   {
     path: '',
     component: TabsPage,
@@ -21,12 +24,14 @@ const tabRoutes: Routes = [
             pathMatch: 'full',
             title: 'Home',
             loadChildren: () =>
-              import('../categories/categories-page.module').then((m) => m.CategoriesPageModule),
+              import('../../shop/categories/categories-page.module').then(
+                (m) => m.CategoriesPageModule,
+              ),
           },
           {
             path: 'fashion',
             data: PRELOAD_FIRST,
-            title: 'Latest Products',
+            title: SHOP_SCREENS.latestProducts.title,
             loadChildren: () =>
               import('../../shop/fashion-listing/fashion-listing-page.module').then(
                 (m) => m.FashionListingPageModule,
@@ -43,7 +48,7 @@ const tabRoutes: Routes = [
           {
             path: 'food',
             data: PRELOAD_FIRST,
-            title: 'Payment Confirmation',
+            title: SHOP_SCREENS.payment.title,
             loadChildren: () =>
               import('../../shop/food-listing/food-listing-page.module').then(
                 (m) => m.FoodListingPageModule,
@@ -60,7 +65,7 @@ const tabRoutes: Routes = [
           {
             path: 'travel',
             data: PRELOAD_FIRST,
-            title: 'Shop',
+            title: SHOP_SCREENS.shopHome.title,
             loadChildren: () =>
               import('../../shop/travel-listing/travel-listing-page.module').then(
                 (m) => m.TravelListingPageModule,
@@ -77,7 +82,7 @@ const tabRoutes: Routes = [
           {
             path: 'deals',
             data: PRELOAD_FIRST,
-            title: 'Login',
+            title: SHOP_SCREENS.logIn.title,
             loadChildren: () =>
               import('../../shop/deals-listing/deals-listing-page.module').then(
                 (m) => m.DealsListingPageModule,
@@ -94,7 +99,7 @@ const tabRoutes: Routes = [
           {
             path: 'real-estate',
             data: PRELOAD_FIRST,
-            title: 'Register',
+            title: SHOP_SCREENS.register.title,
             loadChildren: () =>
               import('../../shop/real-estate-listing/real-estate-listing-page.module').then(
                 (m) => m.RealEstateListingPageModule,
@@ -116,7 +121,7 @@ const tabRoutes: Routes = [
           {
             path: '',
             pathMatch: 'full',
-            title: 'Profile',
+            title: SHOP_SCREENS.profile.title,
             data: PRELOAD_FIRST,
             loadChildren: () =>
               import('../../shop/user-profile/user-profile-page.module').then(
@@ -127,7 +132,7 @@ const tabRoutes: Routes = [
             path: 'friends',
             title: 'Friends',
             loadChildren: () =>
-              import('../user-friends/user-friends-page.module').then(
+              import('../../catalogue/user-friends/user-friends-page.module').then(
                 (m) => m.UserFriendsPageModule,
               ),
           },
@@ -139,7 +144,7 @@ const tabRoutes: Routes = [
           {
             path: '',
             pathMatch: 'full',
-            title: 'Confirmation',
+            title: SHOP_SCREENS.confirmation.title,
             data: PRELOAD_FIRST,
             loadChildren: () =>
               import('../../shop/notifications/notifications-page.module').then(

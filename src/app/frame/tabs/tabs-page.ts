@@ -10,7 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { createOutline, listOutline, personOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
-import { HOME_PATH } from '../home-address';
+import { HOME_PATH } from '../../shared/home-address';
 import { TAB_ENTRIES } from './tab-entries';
 
 @Component({

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FRAMED_PAGE_IMPORTS, FramedShopPage } from '../framed-page/framed-page';
+import { SHOP_SCREENS } from '../shop-screens';
 
 @Component({
   selector: 'app-deals-listing',
@@ -9,6 +10,6 @@ import { FRAMED_PAGE_IMPORTS, FramedShopPage } from '../framed-page/framed-page'
 })
 export class DealsListingPage extends FramedShopPage {
   constructor() {
-    super('Login', 'myAccount');
+    super(SHOP_SCREENS.logIn);
   }
 }

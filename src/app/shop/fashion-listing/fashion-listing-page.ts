@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FRAMED_PAGE_IMPORTS, FramedShopPage } from '../framed-page/framed-page';
+import { SHOP_SCREENS } from '../shop-screens';
 
 @Component({
   selector: 'app-fashion-listing',
@@ -9,6 +10,6 @@ import { FRAMED_PAGE_IMPORTS, FramedShopPage } from '../framed-page/framed-page'
 })
 export class FashionListingPage extends FramedShopPage {
   constructor() {
-    super('Latest Products', 'latestProducts');
+    super(SHOP_SCREENS.latestProducts);
   }
 }

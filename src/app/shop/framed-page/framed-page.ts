@@ -9,6 +9,7 @@ import { ShopFrame } from '../shop-frame/shop-frame';
 import { ShopFrameProgress } from '../shop-frame/shop-frame-progress';
 import { LinkedShopScreen } from '../linked-shop-screen';
 import { LOG_IN_PAGES, ShopPageName } from '../shop-pages';
+import { ShopScreen } from '../shop-screens';
 import { ShopSite } from '../shop-site';
 
 /** What a framed screen's template (framed-page.html) uses. */
@@ -33,13 +34,16 @@ export abstract class FramedShopPage extends LinkedShopScreen {
   protected readonly address;
   protected readonly needsLogIn: boolean;
 
-  protected constructor(
-    protected readonly title: string,
-    private readonly page: ShopPageName,
-  ) {
+  protected readonly title: string;
+  private readonly page: ShopPageName;
+
+  /** `screen`: the screen's entry in the shop's screens table. */
+  protected constructor(screen: ShopScreen) {
     super();
-    this.address = signal(this.site.page(page));
-    this.needsLogIn = LOG_IN_PAGES.has(page);
+    this.title = screen.title;
+    this.page = screen.page;
+    this.address = signal(this.site.page(screen.page));
+    this.needsLogIn = LOG_IN_PAGES.has(screen.page);
   }
 
   protected override showOwnPage(): void {

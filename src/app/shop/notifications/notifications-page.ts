@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FRAMED_PAGE_IMPORTS, FramedShopPage } from '../framed-page/framed-page';
+import { SHOP_SCREENS } from '../shop-screens';
 
 @Component({
   selector: 'app-notifications',
@@ -9,6 +10,6 @@ import { FRAMED_PAGE_IMPORTS, FramedShopPage } from '../framed-page/framed-page'
 })
 export class NotificationsPage extends FramedShopPage {
   constructor() {
-    super('Confirmation', 'paymentConfirmation');
+    super(SHOP_SCREENS.confirmation);
   }
 }

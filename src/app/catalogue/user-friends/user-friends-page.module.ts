@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UserService, friendsDataResolver } from '../../catalogue/data/user/user-service';
+import { UserService, friendsDataResolver } from '../data/user/user-service';
 import { UserFriendsPage } from './user-friends-page';
 
 @NgModule({

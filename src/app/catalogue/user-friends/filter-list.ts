@@ -1,4 +1,4 @@
-import { PersonRecord } from '../../catalogue/data/user/user-records';
+import { PersonRecord } from '../data/user/user-records';
 
 /** The persons whose name contains `term`, ignoring case, in their order; "" keeps all. */
 export function filterList(

@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { pictureSettled } from '../../shared/picture-settled';
-import { FirstPaint } from '../first-paint';
-import { ForwardLink } from '../forward-link';
+import { ForwardLink } from '../../shared/forward-link';
+import { HOME_PAINTED } from '../../shared/home-painted';
 import { HOME_TILES, HOME_TITLE } from './home-tiles';
 
 @Component({
@@ -34,7 +34,7 @@ import { HOME_TILES, HOME_TITLE } from './home-tiles';
 })
 export class CategoriesPage implements ViewDidEnter {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly firstPaint = inject(FirstPaint);
+  private readonly painted = inject(HOME_PAINTED);
 
   protected readonly tiles = HOME_TILES;
   protected readonly title = HOME_TITLE;
@@ -42,7 +42,7 @@ export class CategoriesPage implements ViewDidEnter {
   // Ionic shows a page, and readies its controls, as it enters. The copy is gone after the
   // first time, so later entries do nothing here.
   ionViewDidEnter(): void {
-    void this.firstPaint.handOver(this.host, picturesPainted(this.host));
+    this.painted(this.host, picturesPainted(this.host));
   }
 }
 

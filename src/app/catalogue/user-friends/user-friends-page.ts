@@ -17,7 +17,7 @@ import { peopleOutline } from 'ionicons/icons';
 import { AspectRatio } from '../../display/aspect-ratio/aspect-ratio';
 import { ImageShell } from '../../display/image-shell/image-shell';
 import { ClearButtonName } from '../../shared/clear-button-name';
-import { FriendsData } from '../../catalogue/data/user/user-records';
+import { FriendsData } from '../data/user/user-records';
 import { TEXT_LIMITS } from '../../shared/text-limits';
 import { FRIENDS_GROUPS, FriendsLists } from './friends-lists';
 

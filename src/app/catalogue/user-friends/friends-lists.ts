@@ -1,5 +1,5 @@
 import { Signal, WritableSignal, linkedSignal, signal } from '@angular/core';
-import { FriendsData, PersonRecord } from '../../catalogue/data/user/user-records';
+import { FriendsData, PersonRecord } from '../data/user/user-records';
 import { filterList } from './filter-list';
 
 export type FriendsGroup = 'friends' | 'followers' | 'following';
