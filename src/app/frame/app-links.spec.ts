@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { APP_ENVIRONMENT } from '../shared/app-environment';
 import { isLinkAgain } from '../shop/link-again';
-import { APP_LINK_SOURCE, AppLinks, appLinkTarget } from './app-links';
+import { appLinkTarget } from './app-link-target';
+import { APP_LINK_SOURCE, AppLinks } from './app-links';
 
 const SHOP = 'https://tarnova.shop';
 const home = (page: string) => ({ path: '/app/categories/travel', queryParams: { page } });
@@ -102,9 +103,13 @@ describe('AppLinks', () => {
 
   afterEach(() => warn.mockRestore());
 
-  it('navigates forward to the screen of each link the source delivers', () => {
+  // A link's screen is looked up in a module loaded with the first link.
+  const settled = () => vi.dynamicImportSettled();
+
+  it('navigates forward to the screen of each link the source delivers, in order', async () => {
     deliver('https://tarnova.shop/payment-confirmation/');
     deliver('https://tarnova.shop/shop/blue-ice/');
+    await settled();
     expect(navigateForward.mock.calls).toEqual([
       ['/app/notifications', { queryParams: undefined }],
       ['/app/categories/travel', { queryParams: { page: '/shop/blue-ice/' } }],
@@ -120,6 +125,7 @@ describe('AppLinks', () => {
     vi.spyOn(router, 'url', 'get').mockReturnValue(shown);
     const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     deliver(link);
+    await settled();
     expect(navigateForward).not.toHaveBeenCalled();
     const [url, extras] = navigateByUrl.mock.calls[0];
     expect(router.serializeUrl(url as ReturnType<Router['parseUrl']>)).toBe(shown);
@@ -127,8 +133,9 @@ describe('AppLinks', () => {
     expect(isLinkAgain({ extras } as Parameters<typeof isLinkAgain>[0])).toBe(true);
   });
 
-  it('ignores a foreign link without navigating, and keeps its address out of the log', () => {
+  it('ignores a foreign link without navigating, and keeps its address out of the log', async () => {
     deliver('https://evil.example/reset?token=s3cret');
+    await settled();
     expect(navigateForward).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledOnce();
     expect(String(warn.mock.calls[0])).not.toContain('s3cret');
