@@ -13,14 +13,20 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
-import { chunkOf, homePath, readStats, staticClosure } from './home-path.mjs';
-import { pageGroupsFor } from './route-groups.mjs';
+import { chunkOf, HOME_GROUPS, homePath, readStats, staticClosure } from './home-path.mjs';
 import { appShellDebug, tilePreloads } from './home-tiles.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 import { importSources } from './import-sources.mjs';
 
-const { COPY_IDS: ids } = await importSources([
+const {
+  COPY_IDS: ids,
+  HOME_PATH,
+  SHOP_SCREEN_LIST,
+  TABS_FRAME,
+} = await importSources([
   "export { COPY_IDS } from './src/app/frame/first-paint/contract';",
+  "export { HOME_PATH } from './src/app/shared/home-address';",
+  "export { SHOP_SCREEN_LIST, TABS_FRAME } from './src/app/shop/shop-screens';",
 ]);
 
 const out = process.argv[2] ?? 'dist/tarnova';
@@ -55,22 +61,31 @@ index = index.replace(
 // transition, and what each of the copy's links leads to (added below).
 const firstRun = new Set([...home, ...ionicLazy].filter((chunk) => chunk.endsWith('.js')));
 // Each of the copy's links lists the code its screen needs beyond main, which its inline script
-// preloads in place of the home route's when the link is tapped.
-// Ionic's pieces for a page transition too: a tapped screen enters by one before the first
-// screen has shown.
-const closureOf = (address) => {
-  const groups = pageGroupsFor(address).map((group) => chunkOf(stats, group));
+// preloads in place of the home route's when the link is tapped: the page groups its routes load,
+// by the table's loaders (the tabs' frame first for a screen below it), and Ionic's pieces for a
+// page transition, as a tapped screen enters by one before the first screen has shown.
+const tabs = await TABS_FRAME.load();
+const groupsOf = async (address) => {
+  const path = address.split(/[?#]/)[0];
+  if (path === HOME_PATH) return HOME_GROUPS;
+  const screen = SHOP_SCREEN_LIST.find((s) => s.path === path);
+  if (!screen) throw new Error(`no shop screen shows ${address}`);
+  return [...(path.startsWith(`${TABS_FRAME.path}/`) ? [tabs] : []), await screen.load()];
+};
+const preloads = new Map();
+const copyPattern = new RegExp(`<div id="${ids.copy}"[\\s\\S]*?<script>`);
+for (const [, address] of (index.match(copyPattern)?.[0] ?? '').matchAll(
+  /<a [^>]*?href="([^"]+)"/g,
+)) {
+  const groups = (await groupsOf(address)).map((group) => chunkOf(stats, group));
   const chunks = [...staticClosure(stats, groups), ...ionicLazy].filter(
     (chunk, i, all) => !initial.has(chunk) && all.indexOf(chunk) === i,
   );
   chunks.forEach((chunk) => firstRun.add(chunk));
-  return chunks;
-};
-index = index.replace(new RegExp(`<div id="${ids.copy}"[\\s\\S]*?<script>`), (copy) =>
-  copy.replace(/<a ([^>]*?)href="([^"]+)"/g, (link, before, address) => {
-    const chunks = closureOf(address);
-    return chunks.length ? `${link} data-preload="${chunks.join(' ')}"` : link;
-  }),
+  preloads.set(address, `data-preload="${chunks.join(' ')}"`);
+}
+index = index.replace(copyPattern, (copy) =>
+  copy.replace(/<a [^>]*?href="([^"]+)"/g, (link, address) => `${link} ${preloads.get(address)}`),
 );
 // The tiles' pictures where the page's own links stand, fetched while the code loads.
 const pictures = await tilePreloads(appShellDebug(browser, [...initial]));
