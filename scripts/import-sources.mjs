@@ -1,11 +1,11 @@
-// The app's TypeScript sources, bundled by esbuild and imported, for the build scripts that read
-// the app's own tables and settings instead of keeping copies of them. A lazily imported module
-// is not bundled: its loader resolves each of its exports to the module's path (from the
-// repository's root), which tells the build which page group a route loads.
+// The app's TypeScript sources, bundled by esbuild, for the build scripts that read the app's own
+// tables and settings instead of keeping copies of them, and for the first paint's inline script.
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
+// A lazily imported module is not bundled: its loader resolves each of its exports to the
+// module's path from the repository's root, which tells the build which page group a route loads.
 const pageGroups = {
   name: 'page-groups',
   setup(builder) {
@@ -22,18 +22,24 @@ const pageGroups = {
   },
 };
 
-/** Imports a module made of these export lines (paths from the repository's root). */
-export async function importSources(exportLines, define = {}) {
+/** The code of a bundle of `contents` (TypeScript, paths from the repository's root). */
+export async function bundle(contents, options) {
   const { outputFiles } = await build({
-    stdin: { contents: exportLines.join('\n'), loader: 'ts', resolveDir: '.' },
+    stdin: { contents, loader: 'ts', resolveDir: '.' },
     bundle: true,
-    format: 'esm',
     write: false,
     logLevel: 'error',
+    ...options,
+  });
+  return outputFiles[0].text.trim();
+}
+
+/** Imports a module made of these export lines. */
+export async function importSources(exportLines, define = {}) {
+  const code = await bundle(exportLines.join('\n'), {
+    format: 'esm',
     define,
     plugins: [pageGroups],
   });
-  return import(
-    `data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`
-  );
+  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
 }
