@@ -8,7 +8,7 @@
 // NO_FIRST_PAINT=1 leaves the first paint out, for the bench to measure what it buys.
 // Usage: node scripts/build.mjs [configuration, default production]
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { policyFor, writePagePolicy } from './content-policy.mjs';
 import { homePath, readStats } from './home-path.mjs';
@@ -67,5 +67,9 @@ const status =
   chunksMerged() ||
   (process.env.NO_FIRST_PAINT ? 0 : run('node', ['scripts/first-paint.mjs', outputPath])) ||
   (await policyStep(() => writePagePolicy(configuration, outputPath))) ||
-  run('node', ['scripts/preload-home.mjs', outputPath]);
+  run('node', ['scripts/preload-home.mjs', outputPath]) ||
+  // The service worker's manifest again: preload-home.mjs changed index.html and chunks it hashes.
+  (existsSync(join(outputPath, 'browser', 'ngsw.json'))
+    ? run('npx', ['ngsw-config', join(outputPath, 'browser'), 'ngsw-config.json', '/'])
+    : 0);
 process.exit(status);

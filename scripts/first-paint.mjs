@@ -10,14 +10,11 @@
 // Usage: node scripts/first-paint.mjs [output folder, default dist/tarnova]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, transform } from 'esbuild';
-import { importSources } from './import-sources.mjs';
+import { transform } from 'esbuild';
+import { bundle, importSources } from './import-sources.mjs';
 
 const FOLDER = 'src/app/frame/first-paint';
-const { copyMarkup, COPY_IDS } = await importSources([
-  `export { copyMarkup } from './${FOLDER}/copy-markup';`,
-  `export { COPY_IDS } from './${FOLDER}/contract';`,
-]);
+const { copyMarkup, COPY_IDS } = await importSources([`export * from './${FOLDER}/build-inputs';`]);
 
 const inlineSvg = (file) =>
   readFileSync(file, 'utf8')
@@ -34,33 +31,18 @@ const style = await transform(readFileSync(`${FOLDER}/copy.css`, 'utf8'), {
   loader: 'css',
   minify: true,
 });
-const script = await build({
-  stdin: {
-    contents: `import { startCopy } from './${FOLDER}/copy-script'; startCopy(document);`,
-    loader: 'ts',
-    resolveDir: '.',
-  },
-  bundle: true,
-  format: 'iife',
-  minify: true,
-  target: 'es2020',
-  write: false,
-  logLevel: 'error',
-});
+const script = await bundle(
+  `import { startCopy } from './${FOLDER}/copy-script'; startCopy(document);`,
+  { format: 'iife', minify: true, target: 'es2020' },
+);
 
 const file = join(process.argv[2] ?? 'dist/tarnova', 'browser', 'index.html');
 let index = readFileSync(file, 'utf8');
-if (index.includes(`id="${COPY_IDS.copy}"`)) {
-  console.error('first-paint: index.html already has the copy');
-  process.exit(1);
-}
+if (index.includes(`id="${COPY_IDS.copy}"`)) throw new Error('index.html already has the copy');
 // The page's own tag for the app's script goes: the copy's script asks for it.
 const mainTag = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/.exec(index);
-if (!mainTag) {
-  console.error('first-paint: index.html has no <script src="main-….js" type="module">');
-  process.exit(1);
-}
-const copy = `${copyMarkup(mainTag[1], icons)}<script>${script.outputFiles[0].text.trim()}</script>`;
+if (!mainTag) throw new Error('index.html has no <script src="main-….js" type="module">');
+const copy = `${copyMarkup(mainTag[1], icons)}<script>${script}</script>`;
 index = index
   .replace(mainTag[0], '')
   // Without scripts the copy would hide the page's own "enable JavaScript" note.

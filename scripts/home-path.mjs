@@ -29,7 +29,6 @@ export function staticClosure(stats, starts) {
   return seen;
 }
 
-/** { initial, home, ionicLazy }: chunk file names; `home` also holds the initial ones. */
 /** The chunk that holds module `entry`, found by its inputs: merged chunks keep no entryPoint. */
 export function chunkOf(stats, entry) {
   return Object.keys(stats.outputs).find(
@@ -37,6 +36,7 @@ export function chunkOf(stats, entry) {
   );
 }
 
+/** { initial, home, ionicLazy }: chunk file names; `home` also holds the initial ones. */
 export function homePath(stats) {
   const main = chunkOf(stats, 'src/main.ts');
   // The panel's code first: a menu tapped on the copy waits for it alone, where the home screen

@@ -1,17 +1,8 @@
-// The home tiles as the build scripts see them: the app's own table, and the preload links for
-// the pictures the first paint is judged by. Those links are written by the build, not kept in
-// src/index*.html, so they follow the table, and so a build whose image shells keep their
-// placeholders (`appShellConfig.debug`) fetches no picture for them either.
+// Whether the home tiles' pictures may be preloaded: a build whose image shells keep their
+// placeholders (`appShellConfig.debug`) fetches no picture for them, so the build writes those
+// links (copy-markup.ts' tilePreloads) only when this says no.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { importSources } from './import-sources.mjs';
-
-/** The home tiles (src/app/shop/categories/home-tiles.ts), and the copy's markup escape. */
-const homeTiles = () =>
-  importSources([
-    "export { HOME_TILES } from './src/app/shop/categories/home-tiles';",
-    "export { escape } from './src/app/frame/first-paint/copy-markup';",
-  ]);
 
 /**
  * Whether the built app's image shells are in debug mode, read from the environment record as
@@ -33,17 +24,4 @@ export function appShellDebug(browser, chunks) {
     );
   }
   return found[0];
-}
-
-/** `<link rel="preload">` for each high-priority tile's picture; none when `debug` is on. */
-export async function tilePreloads(debug) {
-  if (debug) return '';
-  const { HOME_TILES, escape } = await homeTiles();
-  return HOME_TILES.filter((tile) => tile.highPriority)
-    .map(
-      (tile) =>
-        `<link rel="preload" as="image" href="${escape(tile.picture)}" ` +
-        `imagesrcset="${escape(tile.srcset)}" imagesizes="${escape(tile.sizes)}">`,
-    )
-    .join('');
 }

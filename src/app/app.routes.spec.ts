@@ -1,7 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import { routes } from './app.routes';
 import { tabRoutes } from './frame/tabs/tabs-page.module';
-import { SHOP_SCREEN_LIST } from './shop/shop-screens';
+import { SHOP_SCREEN_LIST, TABS_FRAME } from './shop/shop-screens';
 
 // The page groups whose routes a screen of the shop lies in, by the path of the route that
 // loads them; the walk below opens no other group.
@@ -32,12 +32,18 @@ function routeAt(table: Routes, segments: readonly string[]): Route | undefined 
 }
 
 describe('the route map and the shop screens table', () => {
-  it.each(SHOP_SCREEN_LIST.map((screen) => [screen.path, screen.title]))(
-    'shows %s under the title %j',
-    (path, title) => {
+  // The build reads which code a screen needs from the table's loaders, so the routes must run
+  // those very loaders.
+  it.each(SHOP_SCREEN_LIST.map((screen) => [screen.path, screen]))(
+    "shows %s under the table's title, by the table's page group",
+    (path, screen) => {
       const route = routeAt(routes, path.split('/').filter(Boolean));
-      expect(route?.title).toBe(title);
-      expect(route?.loadChildren).toBeDefined();
+      expect(route?.title).toBe(screen.title);
+      expect(route?.loadChildren).toBe(screen.load);
     },
   );
+
+  it("enters the tabs' frame by the table's loader", () => {
+    expect(routes.find((route) => route.path === 'app')?.loadChildren).toBe(TABS_FRAME.load);
+  });
 });

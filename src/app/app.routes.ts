@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { HOME_PATH } from './shared/home-address';
 import { PRELOAD_FIRST } from './frame/screen-preloading';
 import { nextTask } from './shared/when-idle';
-import { SHOP_SCREENS } from './shop/shop-screens';
+import { SHOP_SCREENS, TABS_FRAME, pathUnder } from './shop/shop-screens';
 
 // The top-level route map, tried in order. The tab entries below "app" live in
 // frame/tabs/tabs-page.module.ts. Guards and data reads sit in each page group, beside the
@@ -55,12 +55,12 @@ export const routes: Routes = [
       ),
   },
   {
-    path: 'app',
+    path: pathUnder(TABS_FRAME, ''),
     data: { sideMenu: 'on', ...PRELOAD_FIRST },
     // Entering the tabs renders in a task apart from loading their code: at a start, a tap on
     // the painted copy is answered in between. Moves between tabs don't run it again.
     canActivate: [() => nextTask().then(() => true)],
-    loadChildren: () => import('./frame/tabs/tabs-page.module').then((m) => m.TabsPageModule),
+    loadChildren: TABS_FRAME.load,
   },
   {
     path: 'contact-card',
@@ -106,10 +106,10 @@ export const routes: Routes = [
     loadChildren: () => import('./cloud/firebase-crud.module').then((m) => m.FirebaseCrudModule),
   },
   {
-    path: 'search',
+    path: pathUnder(SHOP_SCREENS.search, ''),
     title: SHOP_SCREENS.search.title,
     // A home tile leads here.
     data: PRELOAD_FIRST,
-    loadChildren: () => import('./shop/search/search-page.module').then((m) => m.SearchPageModule),
+    loadChildren: SHOP_SCREENS.search.load,
   },
 ];

@@ -85,3 +85,17 @@ function sideMenu(icons: CopyIcons): string {
     `${links.join('')}</div></nav></div>`
   );
 }
+
+/**
+ * `<link rel="preload">` for each high-priority tile's picture, which the build puts where the
+ * page's own links stand, so the pictures the first paint is judged by load with the code.
+ */
+export function tilePreloads(): string {
+  return HOME_TILES.filter((tile) => tile.highPriority)
+    .map(
+      (tile) =>
+        `<link rel="preload" as="image" href="${escape(tile.picture)}" ` +
+        `imagesrcset="${escape(tile.srcset)}" imagesizes="${escape(tile.sizes)}">`,
+    )
+    .join('');
+}

@@ -1,5 +1,6 @@
 import { COPY_CLASSES, COPY_IDS } from './contract';
-import { copyMarkup, escape } from './copy-markup';
+import { HOME_TILES } from '../../shop/categories/home-tiles';
+import { copyMarkup, escape, tilePreloads } from './copy-markup';
 import { startCopy } from './copy-script';
 
 const icons = { named: () => '<svg></svg>', own: () => '<svg></svg>' };
@@ -129,5 +130,22 @@ describe('escape', () => {
   it('leaves nothing that could end a text or an attribute', () => {
     expect(escape('a & <b> "c"')).toBe('a &amp; &lt;b&gt; &quot;c&quot;');
     expect(escape(40)).toBe('40');
+  });
+});
+
+describe('tilePreloads', () => {
+  it('preloads the pictures of the high-priority tiles alone, as the tiles pick them', () => {
+    const links = new DOMParser()
+      .parseFromString(tilePreloads(), 'text/html')
+      .querySelectorAll('link[rel=preload][as=image]');
+    const wanted = HOME_TILES.filter((tile) => tile.highPriority);
+    expect(wanted.length).toBeGreaterThan(0);
+    expect(
+      Array.from(links, (link) => [
+        link.getAttribute('href'),
+        link.getAttribute('imagesrcset'),
+        link.getAttribute('imagesizes'),
+      ]),
+    ).toEqual(wanted.map((tile) => [tile.picture, tile.srcset, tile.sizes]));
   });
 });

@@ -1,15 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SHOP_SCREENS } from '../../shop/shop-screens';
+import { SHOP_SCREENS, pathUnder } from '../../shop/shop-screens';
 import { PRELOAD_FIRST } from '../screen-preloading';
 import { TabsPage } from './tabs-page';
 
 // The three tabs, each with its own stack. A tab's path must equal its button's `tab`. A tab's
 // own screen matches only its exact address: a prefix match would load its page group for
 // every deeper address just to find it holds no match there. PRELOAD_FIRST marks the screens a
-// tile, a tab or a side menu entry opens. Paths stay literal, as the build reads them
-// (scripts/route-groups.mjs); the shop screens' titles come from their table, and a test holds
-// their paths to it (app.routes.spec.ts).
+// tile, a tab or a side menu entry opens. The shop screens' paths, titles and page groups come
+// from their table.
 export const tabRoutes: Routes = [
   {
     path: '',
@@ -29,13 +28,10 @@ export const tabRoutes: Routes = [
               ),
           },
           {
-            path: 'fashion',
+            path: pathUnder(SHOP_SCREENS.latestProducts, '/app/categories'),
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.latestProducts.title,
-            loadChildren: () =>
-              import('../../shop/fashion-listing/fashion-listing-page.module').then(
-                (m) => m.FashionListingPageModule,
-              ),
+            loadChildren: SHOP_SCREENS.latestProducts.load,
           },
           {
             path: 'fashion/:productId',
@@ -46,13 +42,10 @@ export const tabRoutes: Routes = [
               ),
           },
           {
-            path: 'food',
+            path: pathUnder(SHOP_SCREENS.payment, '/app/categories'),
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.payment.title,
-            loadChildren: () =>
-              import('../../shop/food-listing/food-listing-page.module').then(
-                (m) => m.FoodListingPageModule,
-              ),
+            loadChildren: SHOP_SCREENS.payment.load,
           },
           {
             path: 'food/:productId',
@@ -63,13 +56,10 @@ export const tabRoutes: Routes = [
               ),
           },
           {
-            path: 'travel',
+            path: pathUnder(SHOP_SCREENS.shopHome, '/app/categories'),
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.shopHome.title,
-            loadChildren: () =>
-              import('../../shop/travel-listing/travel-listing-page.module').then(
-                (m) => m.TravelListingPageModule,
-              ),
+            loadChildren: SHOP_SCREENS.shopHome.load,
           },
           {
             path: 'travel/:productId',
@@ -80,13 +70,10 @@ export const tabRoutes: Routes = [
               ),
           },
           {
-            path: 'deals',
+            path: pathUnder(SHOP_SCREENS.logIn, '/app/categories'),
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.logIn.title,
-            loadChildren: () =>
-              import('../../shop/deals-listing/deals-listing-page.module').then(
-                (m) => m.DealsListingPageModule,
-              ),
+            loadChildren: SHOP_SCREENS.logIn.load,
           },
           {
             path: 'deals/:productId',
@@ -97,13 +84,10 @@ export const tabRoutes: Routes = [
               ),
           },
           {
-            path: 'real-estate',
+            path: pathUnder(SHOP_SCREENS.register, '/app/categories'),
             data: PRELOAD_FIRST,
             title: SHOP_SCREENS.register.title,
-            loadChildren: () =>
-              import('../../shop/real-estate-listing/real-estate-listing-page.module').then(
-                (m) => m.RealEstateListingPageModule,
-              ),
+            loadChildren: SHOP_SCREENS.register.load,
           },
           {
             path: 'real-estate/:productId',
@@ -119,14 +103,11 @@ export const tabRoutes: Routes = [
         path: 'user',
         children: [
           {
-            path: '',
+            path: pathUnder(SHOP_SCREENS.profile, '/app/user'),
             pathMatch: 'full',
             title: SHOP_SCREENS.profile.title,
             data: PRELOAD_FIRST,
-            loadChildren: () =>
-              import('../../shop/user-profile/user-profile-page.module').then(
-                (m) => m.UserProfilePageModule,
-              ),
+            loadChildren: SHOP_SCREENS.profile.load,
           },
           {
             path: 'friends',
@@ -142,14 +123,11 @@ export const tabRoutes: Routes = [
         path: 'notifications',
         children: [
           {
-            path: '',
+            path: pathUnder(SHOP_SCREENS.confirmation, '/app/notifications'),
             pathMatch: 'full',
             title: SHOP_SCREENS.confirmation.title,
             data: PRELOAD_FIRST,
-            loadChildren: () =>
-              import('../../shop/notifications/notifications-page.module').then(
-                (m) => m.NotificationsPageModule,
-              ),
+            loadChildren: SHOP_SCREENS.confirmation.load,
           },
         ],
       },
