@@ -59,7 +59,7 @@ export class AppToasts {
 }
 
 /** Dismisses after TOAST_MS, restarting the wait while the focus is inside the toast. */
-function dismissWhenLeft(toast: HTMLIonToastElement): void {
+export function dismissWhenLeft(toast: HTMLIonToastElement): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const wait = () => {
     clearTimeout(timer);
@@ -68,7 +68,10 @@ function dismissWhenLeft(toast: HTMLIonToastElement): void {
   toast.addEventListener('focusin', () => clearTimeout(timer));
   toast.addEventListener('focusout', wait);
   void toast.onDidDismiss().then(() => clearTimeout(timer));
-  wait();
+  // The keyboard may have reached the button while the toast was still coming in.
+  if (!toast.matches(':focus-within')) {
+    wait();
+  }
 }
 
 /** The tab bar when it is on screen, so a toast sits above it rather than over it. */
