@@ -23,9 +23,13 @@ describe('dismissWhenLeft', () => {
     ['focused while it came in', true],
   ])('a toast %s stays until the keyboard leaves it, then for its time', (_, early) => {
     const { host, button, dismiss } = toast();
-    if (early) button.focus();
+    if (early) {
+      button.focus();
+    }
     dismissWhenLeft(host);
-    if (!early) button.focus();
+    if (!early) {
+      button.focus();
+    }
     vi.advanceTimersByTime(TOAST_MS * 4);
     expect(dismiss).not.toHaveBeenCalled();
 
